@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
+import type { AppTheme } from '../theme/AppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
+import { Spacer } from '../widgets/Spacer';
+
+export function ToastDefaultContainer({ children }: { children?: ReactNode }) {
+  const styles = getStyles(useAppTheme());
+  return (
+    <View style={styles.container}>
+      <Spacer testID="TOAST_CONTAINER" style={styles.card}>
+        <Spacer marginBottom>{children}</Spacer>
+      </Spacer>
+    </View>
+  );
+}
+
+export function getStyles(theme: AppTheme) {
+  return createScaledStyleSheet({
+    container: { width: '100%' },
+    card: { backgroundColor: theme.colors.surface },
+  });
+}

@@ -1,0 +1,22 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import { AppButton } from '../widgets/AppButton';
+import { Spacer } from '../widgets/Spacer';
+import { ToastDefaultContainer } from './ToastDefaultContainer';
+import { ToastErrorHeader } from './ToastErrorHeader';
+
+export interface ToastRequiresConfirmationProps {
+  header: string;
+  title: string;
+  onPress: (event: GestureResponderEvent) => void;
+}
+
+export function ToastRequiresConfirmation({ header, title, onPress }: ToastRequiresConfirmationProps) {
+  return (
+    <ToastDefaultContainer>
+      <ToastErrorHeader header={header} />
+      <Spacer />
+      <AppButton type="destructive" testID="BUTTON_CONFIRM" title={title} onPress={onPress} />
+    </ToastDefaultContainer>
+  );
+}

@@ -1,0 +1,94 @@
+import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
+
+import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
+import type { AppTheme, IconKey } from '../theme/AppTheme';
+import { INPUT_HEIGHT } from '../theme/themes';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+import { LoadingIndicator } from './LoadingIndicator';
+import { Spacer } from './Spacer';
+
+export type AppButtonType = 'primary' | 'secondary' | 'destructive';
+
+export interface AppButtonProps {
+  title: string;
+  onPress: (event: GestureResponderEvent) => void;
+  type?: AppButtonType;
+  disabled?: boolean;
+  loading?: boolean;
+  iconName?: IconKey;
+  testID?: string;
+}
+
+export function AppButton({
+  title,
+  onPress,
+  type = 'primary',
+  disabled = false,
+  loading = false,
+  iconName,
+  testID,
+}: AppButtonProps) {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const frame =
+    type === 'secondary' ? styles.secondary : type === 'destructive' ? styles.destructive : styles.primary;
+  const titleStyle =
+    type === 'secondary'
+      ? styles.titleSecondary
+      : type === 'destructive'
+        ? styles.titleDestructive
+        : styles.titlePrimary;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled || loading}
+      style={[frame, disabled && styles.disabled]}
+    >
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <>
+          <Spacer marginTop={false}>
+            {iconName && (
+              <AppIcon
+                iconName={iconName}
+                size="xxs"
+                color={type === 'primary' ? theme.colors.onPrimary : theme.colors.onSecondary}
+                testID={testID && `${testID}_ICON`}
+              />
+            )}
+          </Spacer>
+          <AppText numberOfLines={1} style={titleStyle} testID={testID && `${testID}_TEXT`}>
+            {title}
+          </AppText>
+          <Spacer marginTop={false} />
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export function getStyles(theme: AppTheme) {
+  const { colors, fonts } = theme;
+  const frame = {
+    height: INPUT_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.primary,
+  } as const;
+  const title = { fontFamily: fonts.family.main, fontSize: fonts.sizes.heading4, paddingTop: 2 };
+  return createScaledStyleSheet({
+    primary: { ...frame, backgroundColor: colors.primary },
+    secondary: { ...frame, backgroundColor: 'transparent' },
+    destructive: { ...frame, backgroundColor: 'transparent' },
+    titlePrimary: { ...title, color: colors.onPrimary },
+    titleSecondary: { ...title, color: colors.onBackground },
+    titleDestructive: { ...title, color: colors.error, textShadowColor: `${colors.error}AA` },
+    disabled: { opacity: 0.4 },
+  });
+}

@@ -1,0 +1,35 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { loadIconFont } from '../../../test/loadIconFont';
+import { THEMES } from '../theme/themes';
+import { AppCollapsible } from './AppCollapsible';
+
+const { colors } = THEMES.dark;
+const glyph = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+
+describe('AppCollapsible', () => {
+  beforeAll(loadIconFont);
+
+  it.each([
+    ['collapsed', true],
+    ['nothing', undefined],
+  ])('given %s starts shut, and each press toggles the body and the chevron', (_name, collapsed) => {
+    render(
+      <AppCollapsible title="Filters" testID="Filters" collapsed={collapsed}>
+        <Text>body</Text>
+      </AppCollapsible>,
+    );
+    expect(screen.queryByText('body')).toBeNull();
+    expect(glyph()).toMatchObject({ name: 'chevron-down', color: colors.onSecondary });
+
+    fireEvent.press(screen.getByTestId('APPCOLLAPSIBLE_Filters'));
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(glyph()).toMatchObject({ name: 'chevron-right', color: colors.primary });
+
+    fireEvent.press(screen.getByTestId('APPCOLLAPSIBLE_Filters'));
+    expect(screen.queryByText('body')).toBeNull();
+    expect(glyph()).toMatchObject({ name: 'chevron-down', color: colors.onSecondary });
+  });
+});

@@ -1,0 +1,29 @@
+import { Image, type ImageProps } from 'react-native';
+
+import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
+import type { AppTheme, IconSizeKey } from '../theme/AppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
+
+export type AppImageProps = ImageProps & { size?: IconSizeKey };
+
+export function AppImage({ size, style, ...rest }: AppImageProps) {
+  const styles = getStyles(useAppTheme());
+  return <Image {...rest} style={[size && styles[size], style]} />;
+}
+
+const square = (edge: number) => ({ width: edge, height: edge });
+
+export function getStyles(theme: AppTheme) {
+  const s = theme.iconSizes;
+  return createScaledStyleSheet({
+    xxxxs: square(s.xxxxs),
+    xxxs: square(s.xxxs),
+    xxs: square(s.xxs),
+    xs: square(s.xs),
+    sm: square(s.sm),
+    md: square(s.md),
+    lg: square(s.lg),
+    xl: square(s.xl),
+    xxl: square(s.xxl),
+  });
+}

@@ -1,0 +1,27 @@
+import Slider from '@react-native-community/slider';
+import { render, screen } from '@testing-library/react-native';
+
+import { THEMES } from '../theme/themes';
+import { AppSlider } from './AppSlider';
+
+const { colors } = THEMES.dark;
+
+describe('AppSlider', () => {
+  it("shows the caller's value as the heading at the right and themes the track", () => {
+    const { rerender } = render(
+      <AppSlider title="Character level" value={3} minimumValue={1} maximumValue={50} testID="SLIDER" />,
+    );
+    expect(screen.getByText('Character level')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
+      value: 3,
+      minimumTrackTintColor: colors.primary,
+      thumbTintColor: colors.primary,
+      maximumTrackTintColor: colors.secondary,
+    });
+    rerender(
+      <AppSlider title="Character level" value={7} minimumValue={1} maximumValue={50} testID="SLIDER" />,
+    );
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+});

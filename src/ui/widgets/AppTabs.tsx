@@ -1,0 +1,51 @@
+import { useState, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+
+import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
+import type { AppTheme } from '../theme/AppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppTabBarItem } from './AppTabBarItem';
+
+export interface AppTabRoute extends Route {
+  key: string;
+  title: string;
+}
+
+export interface AppTabsProps<R extends AppTabRoute> {
+  renderScene: (props: SceneRendererProps & { route: R }) => ReactNode;
+  initRoutes: R[];
+}
+
+export function AppTabs<R extends AppTabRoute>({ renderScene, initRoutes }: AppTabsProps<R>) {
+  const styles = getStyles(useAppTheme());
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  // Taken at first draw and kept.
+  const [routes] = useState(initRoutes);
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          style={styles.bar}
+          indicatorStyle={styles.indicator}
+          renderTabBarItem={({ key, route, onPress, defaultTabWidth }) => (
+            <AppTabBarItem key={key} route={route} onPress={onPress} defaultTabWidth={defaultTabWidth} />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+export function getStyles(theme: AppTheme) {
+  return createScaledStyleSheet({
+    bar: { backgroundColor: theme.colors.background },
+    indicator: { backgroundColor: theme.colors.onBackground },
+  });
+}
