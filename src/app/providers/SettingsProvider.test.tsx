@@ -1,0 +1,91 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { i18n } from '../../translation';
+import { parseLaunchArguments } from '../services/launchArguments/parseLaunchArguments';
+import { useAppSettings } from '../settings/useAppSettings';
+import { SettingsProvider } from './SettingsProvider';
+
+jest.mock('../../translation', () => ({ i18n: { changeLanguage: jest.fn(async () => undefined) } }));
+
+function ShowUnfinishedToggle() {
+  const { showUnfinished, setShowUnfinished } = useAppSettings();
+  return (
+    <Pressable testID="TOGGLE" onPress={() => setShowUnfinished(!showUnfinished)}>
+      <Text>{showUnfinished ? 'on' : 'off'}</Text>
+    </Pressable>
+  );
+}
+
+function start(raw: Record<string, string>, changeLanguage = jest.fn(async () => undefined)) {
+  const initialiseConsent = jest.fn(async () => undefined);
+  const args = parseLaunchArguments(raw);
+  const view = render(
+    <SettingsProvider
+      changeLanguage={changeLanguage}
+      initialiseConsent={initialiseConsent}
+      launchArguments={() => args}
+    >
+      <ShowUnfinishedToggle />
+    </SettingsProvider>,
+  );
+  return { view, changeLanguage, initialiseConsent };
+}
+
+describe('SettingsProvider', () => {
+  afterEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['no launch arguments', {}, false],
+    ['hideConsent "true"', { hideConsent: 'true', language: 'de-DE' }, true],
+    ['hideConsent "1"', { hideConsent: '1', language: 'de-DE' }, false],
+    ['hideConsent "false"', { hideConsent: 'false', language: 'de-DE' }, false],
+  ])('%s: switches the language (%s) or runs the consent flow, once per start', (_case, raw, switches) => {
+    const { changeLanguage, initialiseConsent, view } = start(raw);
+    view.rerender(
+      <SettingsProvider changeLanguage={changeLanguage} initialiseConsent={initialiseConsent}>
+        <ShowUnfinishedToggle />
+      </SettingsProvider>,
+    );
+
+    if (switches) {
+      expect(changeLanguage.mock.calls).toEqual([['de-DE']]);
+      expect(initialiseConsent).not.toHaveBeenCalled();
+    } else {
+      expect(changeLanguage).not.toHaveBeenCalled();
+      expect(initialiseConsent).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('drops a failed language switch', async () => {
+    const { changeLanguage } = start(
+      { hideConsent: 'true', language: 'xx' },
+      jest.fn(async () => Promise.reject(new Error('no such language'))),
+    );
+    await act(async () => undefined);
+    expect(changeLanguage).toHaveBeenCalledWith('xx');
+  });
+
+  it('switches the translation runtime by default', () => {
+    const args = parseLaunchArguments({ hideConsent: 'true', language: 'ja-JP' });
+    render(
+      <SettingsProvider initialiseConsent={jest.fn(async () => undefined)} launchArguments={() => args}>
+        <Text>x</Text>
+      </SettingsProvider>,
+    );
+    expect(i18n.changeLanguage).toHaveBeenCalledWith('ja-JP');
+  });
+
+  it('showUnfinished starts off and its setter redraws the readers', () => {
+    start({});
+    expect(screen.getByText('off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TOGGLE'));
+    expect(screen.getByText('on')).toBeTruthy();
+  });
+
+  it('outside the provider showUnfinished is off and cannot be set', () => {
+    const { result } = renderHook(() => useAppSettings());
+    act(() => result.current.setShowUnfinished(true));
+    expect(result.current.showUnfinished).toBe(false);
+  });
+});

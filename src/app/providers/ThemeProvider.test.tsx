@@ -1,0 +1,33 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { THEMES, useAppTheme } from '../../ui';
+import { parseLaunchArguments } from '../services/launchArguments/parseLaunchArguments';
+import { ThemeProvider } from './ThemeProvider';
+
+// The theme pieces alone, without the widgets of the kit.
+jest.mock('../../ui', () => ({
+  THEMES: jest.requireActual('../../ui/theme/themes').THEMES,
+  ThemeContext: jest.requireActual('../../ui/theme/ThemeContext').ThemeContext,
+  useAppTheme: jest.requireActual('../../ui/theme/useAppTheme').useAppTheme,
+}));
+
+describe('ThemeProvider', () => {
+  afterEach(() => {
+    THEMES.dark.imageBlur = 0;
+  });
+
+  it.each([
+    ['absent', {}, 0],
+    ['"8"', { imageBlur: '8' }, 8],
+    ['"x"', { imageBlur: 'x' }, 0],
+  ])('imageBlur %s gives the blur token %s', (_case, raw, blur) => {
+    const args = parseLaunchArguments(raw);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ThemeProvider launchArguments={() => args}>{children}</ThemeProvider>
+    );
+    const { result } = renderHook(() => useAppTheme(), { wrapper });
+    expect(result.current).toBe(THEMES.dark);
+    expect(result.current.imageBlur).toBe(blur);
+  });
+});

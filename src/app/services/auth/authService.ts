@@ -1,0 +1,5 @@
+import { deviceStore } from '../keyValueStore';
+import { createLocalAuthService } from './localAuthService';
+
+/** The app's authentication service. */
+export const authService = createLocalAuthService(deviceStore);

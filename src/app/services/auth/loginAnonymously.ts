@@ -1,0 +1,19 @@
+import type { CrashReporter } from '../crash/crashReporter.types';
+import { errorMiddleware } from '../errorMiddleware';
+import type { AuthService } from './authService.types';
+import { authService } from './authService';
+
+export async function loginAnonymously(
+  service: AuthService = authService,
+  reporter?: CrashReporter,
+): Promise<void> {
+  try {
+    await service.signInAnonymously();
+  } catch (error) {
+    await errorMiddleware(
+      error instanceof Error ? error : new Error(String(error)),
+      'loginAnonymously',
+      reporter,
+    );
+  }
+}

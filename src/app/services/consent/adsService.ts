@@ -1,0 +1,4 @@
+import { createLocalAdsService } from './localAdsService';
+
+/** The app's ads service. */
+export const adsService = createLocalAdsService();

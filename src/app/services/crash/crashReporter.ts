@@ -1,0 +1,5 @@
+import { deviceStore } from '../keyValueStore';
+import { createLocalCrashReporter } from './localCrashReporter';
+
+/** The app's crash-reporting service. */
+export const crashReporter = createLocalCrashReporter(deviceStore);

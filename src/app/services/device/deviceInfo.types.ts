@@ -1,0 +1,4 @@
+export interface DeviceInfo {
+  brand: string;
+  buildNumber: string;
+}

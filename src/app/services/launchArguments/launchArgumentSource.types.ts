@@ -1,0 +1,4 @@
+/** Where the platform hands over launch arguments: every value as text. */
+export interface LaunchArgumentSource {
+  read(): Record<string, string>;
+}

@@ -1,0 +1,4 @@
+export interface AppRestarter {
+  /** Reloads the app as at launch. */
+  restart(): Promise<void>;
+}

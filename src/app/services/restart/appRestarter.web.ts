@@ -1,0 +1,7 @@
+import type { AppRestarter } from './appRestarter.types';
+
+export const appRestarter = {
+  restart: async () => {
+    window.location.reload();
+  },
+} satisfies AppRestarter;

@@ -1,0 +1,5 @@
+export interface AppSettings {
+  /** Show unfinished (development) records; off at every start, never stored. */
+  showUnfinished: boolean;
+  setShowUnfinished: (value: boolean) => void;
+}

@@ -1,0 +1,28 @@
+export {
+  StatusStore,
+  characterSlice,
+  deleteCharacter,
+  initialCharacterState,
+  updateActive,
+  updateBases,
+  updateCharacter,
+  updateFastTravel,
+} from './characterSlice';
+export type {
+  AssignedZib,
+  Character,
+  CharacterBaseData,
+  CharacterBases,
+  CharacterState,
+} from './characterSlice';
+export { cloneJSON } from './cloneJSON';
+export type { AppDispatch, AppStore } from './createAppStore';
+export type { RootState } from './rootReducer';
+export { selectActive, selectBases, selectCharacters, selectFastTravel } from './selectors';
+export { persistor, store } from './store';
+export { useActive } from './useActive';
+export { useAppDispatch } from './useAppDispatch';
+export { useAppSelector } from './useAppSelector';
+export { useBases } from './useBases';
+export { useCharacters } from './useCharacters';
+export { useFastTravel } from './useFastTravel';

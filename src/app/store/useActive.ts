@@ -1,0 +1,4 @@
+import { selectActive } from './selectors';
+import { useAppSelector } from './useAppSelector';
+
+export const useActive = () => useAppSelector(selectActive);
