@@ -1,0 +1,14 @@
+// File names of the catalogue's data modules under src/catalogue/data.
+export const DATA_DIR = 'src/catalogue/data';
+
+export const DATA_FILES = {
+  enums: 'enums.ts',
+  zibs: 'zibs.json',
+  items: 'items.json',
+  itemGroups: 'itemGroups.json',
+  passiveSkills: 'passiveSkills.json',
+  partnerSkills: 'partnerSkills.json',
+  activeSkills: 'activeSkills.json',
+  merchants: 'merchants.json',
+  breeding: 'breeding.json',
+} as const;
