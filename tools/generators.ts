@@ -1,6 +1,12 @@
 // Every build-time generator of the project, in the order they run. A later
 // generator may read what an earlier one wrote, so `gen` writes each one's
 // output before running the next.
+import { contentGenerator } from './content/generate';
 import type { Generator } from './genTypes';
+import { imageRegistryGenerator } from './images/registry';
+import { pictureGenerator } from './pictures/generator';
 
 export const GENERATORS: Generator[] = [];
+GENERATORS.push(contentGenerator);
+GENERATORS.push(pictureGenerator); // before the registry, which lists the pictures it writes
+GENERATORS.push(imageRegistryGenerator);

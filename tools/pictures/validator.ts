@@ -1,0 +1,231 @@
+// Checks the shipped pictures: exactly the planned ids and no other file, every
+// family at its count once the catalogue table that feeds it exists, sizes
+// within budget, and every map marker of the shipped data on land.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ValidationReport, Validator } from '../validatorTypes';
+import { type CatalogueRecord, ROOT, readCatalogueDocuments, walkObjects } from './catalogueRefs';
+import { loadWorldShape } from './generator';
+import { FAMILY_COUNTS, TOTAL_PICTURES, WORLD_MAP_PICTURE, type PictureFamily } from './pictureIds';
+import { planPictures } from './plan';
+import { isLand, type WorldShape } from './worldShape';
+
+export const IMAGES_DIR = 'src/gen/images';
+export const FOLDER_BUDGET = 8 * 1024 * 1024;
+export const WORLD_MAP_BUDGET = 1.5 * 1024 * 1024;
+
+/** The largest size, in layout units, at which the app draws a picture of each family. */
+export const DRAWN_SIZE: Readonly<Record<PictureFamily | 'unknown', number>> = {
+  zibPortrait: 128,
+  humanPortrait: 128,
+  itemIcon: 128,
+  otherForm: 128,
+  unknown: 128,
+  job: 30,
+  elementSmall: 30,
+  elementPlate: 175,
+  skillPlate: 350,
+  status: 34,
+  statusEffect: 34,
+  rank: 34,
+  frame: 128,
+  map: 88,
+  otherUi: 34,
+};
+
+// Pictures drawn larger than the rest of their family.
+const DRAWN_SIZE_OF_ID: Readonly<Record<string, number>> = {
+  // The cone stands in for any missing picture, up to the largest size.
+  T_icon_buildObject_TrafficCone01_Iron: 128,
+};
+
+// Where markers sit: a circle or icon hangs down and right from its point, so
+// its middle must be on land as well as the point itself.
+const MARKER_MIDDLE = 20;
+
+/** Width and height from a PNG's header. */
+export function pngSize(png: Buffer): { width: number; height: number } | undefined {
+  if (png.length < 24 || png.readUInt32BE(0) !== 0x89504e47 || png.toString('latin1', 12, 16) !== 'IHDR')
+    return undefined;
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+export const translateCoordinates = (p: { x: number; y: number }): [number, number] => [
+  p.x + 1000 - 16,
+  -p.y + 1000 - 16,
+];
+export const translateUnrealCoordinates = (p: { x: number; y: number }): [number, number] => [
+  (p.y * 1310) / 616271 + 610.0903823155722 + 30,
+  (p.x * -730) / 340611 + 682.3471643605168 + 40,
+];
+
+const isPoint = (v: unknown): v is { x: number; y: number } =>
+  !!v &&
+  typeof v === 'object' &&
+  typeof (v as { x: unknown }).x === 'number' &&
+  typeof (v as { y: unknown }).y === 'number';
+
+export interface MarkerSources {
+  /** Game-world points: habitats and merchant locations, with where each came from. */
+  world: { where: string; x: number; y: number }[];
+  /** Fast-travel points, in picture units about the centre. */
+  fastTravel: { where: string; x: number; y: number }[];
+}
+
+/** Finds the marker points in the shipped data by their form. */
+export function findMarkers(docs: readonly { name: string; doc: unknown }[]): MarkerSources {
+  const out: MarkerSources = { world: [], fastTravel: [] };
+  for (const { name, doc } of docs) {
+    walkObjects(doc, (obj: CatalogueRecord) => {
+      for (const key of ['both', 'day', 'night'] as const) {
+        const list = obj[key];
+        if (
+          Array.isArray(obj.both) &&
+          Array.isArray(obj.day) &&
+          Array.isArray(obj.night) &&
+          Array.isArray(list)
+        )
+          for (const p of list) if (isPoint(p)) out.world.push({ where: `${name} ${key}`, x: p.x, y: p.y });
+      }
+      if (Array.isArray(obj.locationPoints))
+        for (const p of obj.locationPoints)
+          if (isPoint(p))
+            out.world.push({ where: `${name} ${String(obj.merchantID ?? '')}`, x: p.x, y: p.y });
+    });
+    if (/fast.?travel/i.test(name) && Array.isArray(doc))
+      for (const p of doc) if (isPoint(p)) out.fastTravel.push({ where: name, x: p.x, y: p.y });
+  }
+  return out;
+}
+
+function jsonFilesUnder(absDir: string, skip: (rel: string) => boolean, root: string): string[] {
+  if (!fs.existsSync(absDir)) return [];
+  const out: string[] = [];
+  for (const entry of fs.readdirSync(absDir, { withFileTypes: true })) {
+    const abs = path.join(absDir, entry.name);
+    if (skip(path.relative(root, abs))) continue;
+    if (entry.isDirectory()) out.push(...jsonFilesUnder(abs, skip, root));
+    else if (entry.name.endsWith('.json')) out.push(abs);
+  }
+  return out.sort();
+}
+
+/** The data documents that may hold map points: the catalogue's and the screens' tables. */
+export function readMarkerDocuments(root = ROOT): { name: string; doc: unknown }[] {
+  const files = [
+    ...jsonFilesUnder(path.join(root, 'src/catalogue/data'), () => false, root),
+    ...jsonFilesUnder(path.join(root, 'src/screens'), () => false, root),
+  ];
+  return files.map((file) => ({
+    name: path.relative(root, file),
+    doc: JSON.parse(fs.readFileSync(file, 'utf8')) as unknown,
+  }));
+}
+
+export interface PictureCheckInput {
+  /** Catalogue documents (the picture ids and the tables that feed each family). */
+  docs: readonly unknown[];
+  /** File name to bytes of the pictures folder. */
+  files: ReadonlyMap<string, Buffer>;
+  shape: WorldShape;
+  markers: MarkerSources;
+}
+
+export function checkPictures(input: PictureCheckInput): ValidationReport {
+  const errors: string[] = [];
+  const plan = planPictures(input.docs);
+  const planned = new Map(plan.map((e) => [`${e.id}.png`, e]));
+  for (const name of planned.keys())
+    if (!input.files.has(name)) errors.push(`pictures: ${name} is missing from ${IMAGES_DIR}`);
+  for (const name of input.files.keys())
+    if (!planned.has(name)) errors.push(`pictures: ${name} in ${IMAGES_DIR} is no picture id`);
+
+  const counts: Record<string, number> = {};
+  for (const e of plan) counts[e.family] = (counts[e.family] ?? 0) + 1;
+  for (const e of plan)
+    if (e.family === 'unknown')
+      errors.push(`pictures: ${e.id} (named by the catalogue) has the form of no picture family`);
+
+  // A family drawn from a catalogue table is held to its count once that table is there.
+  let zibs = false;
+  let items = false;
+  let merchants = false;
+  for (const doc of input.docs)
+    walkObjects(doc, (o) => {
+      if ('imageID' in o && 'zibID' in o) zibs = true;
+      if ('imageID' in o && 'itemID' in o) items = true;
+      if ('currencyIcon' in o) merchants = true;
+    });
+  const fed: Partial<Record<PictureFamily, boolean>> = {
+    zibPortrait: zibs,
+    itemIcon: items,
+    otherForm: items,
+  };
+  for (const [family, expected] of Object.entries(FAMILY_COUNTS) as [PictureFamily, number][]) {
+    const got = counts[family] ?? 0;
+    const enforced = fed[family] ?? true;
+    if (enforced ? got !== expected : got > expected)
+      errors.push(`pictures: family ${family} has ${got} ids, expected ${expected}`);
+  }
+  if (zibs && items && merchants && plan.length !== TOTAL_PICTURES)
+    errors.push(`pictures: ${plan.length} ids in all, expected ${TOTAL_PICTURES}`);
+
+  let total = 0;
+  for (const [name, png] of input.files) {
+    total += png.length;
+    const size = pngSize(png);
+    if (!size) {
+      errors.push(`pictures: ${name} is not a PNG`);
+      continue;
+    }
+    const entry = planned.get(name);
+    if (!entry) continue;
+    if (entry.id === WORLD_MAP_PICTURE) {
+      if (size.width !== 2000 || size.height !== 2000)
+        errors.push(`pictures: ${name} is ${size.width}x${size.height}, expected 2000x2000`);
+      if (png.length > WORLD_MAP_BUDGET)
+        errors.push(`pictures: ${name} has ${png.length} bytes, over ${WORLD_MAP_BUDGET}`);
+      continue;
+    }
+    const limit = (DRAWN_SIZE_OF_ID[entry.id] ?? DRAWN_SIZE[entry.family]) * 3;
+    if (Math.max(size.width, size.height) > limit)
+      errors.push(
+        `pictures: ${name} is ${size.width}x${size.height}, larger than ${limit} (three times its drawn size)`,
+      );
+  }
+  if (total > FOLDER_BUDGET)
+    errors.push(`pictures: ${IMAGES_DIR} holds ${total} bytes, over ${FOLDER_BUDGET}`);
+  counts.bytes = total;
+
+  const onLand = (where: string, p: { x: number; y: number }, [left, top]: [number, number]): void => {
+    if (!isLand(input.shape, left, top) || !isLand(input.shape, left + MARKER_MIDDLE, top + MARKER_MIDDLE))
+      errors.push(
+        `pictures: ${where} point (${p.x},${p.y}) lands off land at (${Math.round(left)}, ${Math.round(top)}) of the world map`,
+      );
+  };
+  for (const p of input.markers.world) onLand(p.where, p, translateUnrealCoordinates(p));
+  for (const p of input.markers.fastTravel) onLand(p.where, p, translateCoordinates(p));
+  counts.worldPoints = input.markers.world.length;
+  counts.fastTravelPoints = input.markers.fastTravel.length;
+  return { name: 'pictures', errors, counts };
+}
+
+export function readPictureFolder(root = ROOT): Map<string, Buffer> {
+  const dir = path.join(root, IMAGES_DIR);
+  const files = new Map<string, Buffer>();
+  if (!fs.existsSync(dir)) return files;
+  for (const name of fs.readdirSync(dir).sort()) files.set(name, fs.readFileSync(path.join(dir, name)));
+  return files;
+}
+
+export const pictureValidator: Validator = {
+  name: 'pictures',
+  run: () =>
+    checkPictures({
+      docs: readCatalogueDocuments(),
+      files: readPictureFolder(),
+      shape: loadWorldShape(),
+      markers: findMarkers(readMarkerDocuments()),
+    }),
+};
