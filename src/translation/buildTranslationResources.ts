@@ -1,0 +1,44 @@
+import { TRANSLATION_TAG_ORDER, TranslationLanguageTags } from './TranslationLanguageTags';
+import { toTranslationModel, type TextTable } from './toTranslationModel';
+
+// A type alias, not an interface, so that it fits the runtime's indexed resource type.
+export type TranslationResource = {
+  /** The merged table of the language; the runtime looks texts up only here. */
+  translation: TextTable;
+  /** The language's name in its own language. */
+  nativeName: string;
+};
+
+export type TranslationResourceMap = Readonly<Record<TranslationLanguageTags, TranslationResource>>;
+
+/** The two source tables of one language. */
+export interface LanguageTables {
+  app: TextTable;
+  game: TextTable;
+}
+
+export type LanguageTableSet = Readonly<Record<TranslationLanguageTags, LanguageTables>>;
+
+const NATIVE_NAMES: Readonly<Record<TranslationLanguageTags, string>> = {
+  [TranslationLanguageTags.German]: 'Deutsch',
+  [TranslationLanguageTags.English]: 'English',
+  [TranslationLanguageTags.Spanish]: 'Español',
+  [TranslationLanguageTags.French]: 'Français',
+  [TranslationLanguageTags.Italian]: 'Italiano',
+  [TranslationLanguageTags.Japanese]: '日本語',
+  [TranslationLanguageTags.Korean]: '한국어',
+  [TranslationLanguageTags.Portuguese]: 'Português (Brasil)',
+  [TranslationLanguageTags.Russian]: 'Русский',
+  [TranslationLanguageTags.ChineseSimp]: '简体中文',
+  [TranslationLanguageTags.ChineseTrad]: '繁體中文',
+};
+
+/** Merges every language's tables at once and keys the results in resource-map order. */
+export function buildTranslationResources(tables: LanguageTableSet): TranslationResourceMap {
+  const map = {} as Record<TranslationLanguageTags, TranslationResource>;
+  for (const tag of TRANSLATION_TAG_ORDER) {
+    const { app, game } = tables[tag];
+    map[tag] = { translation: toTranslationModel(app, game), nativeName: NATIVE_NAMES[tag] };
+  }
+  return map;
+}

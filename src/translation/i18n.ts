@@ -1,0 +1,13 @@
+// The plural-rules facility must exist before the runtime is set up.
+import 'intl-pluralrules';
+
+import { createInstance } from 'i18next';
+
+import { getSystemLanguage } from './getSystemLanguage';
+import { TranslationResources } from './resources';
+import { startTranslation } from './startTranslation';
+
+/** The one translation runtime of the app, started at load in the language of the device locales. */
+export const i18n = createInstance();
+
+startTranslation(i18n, TranslationResources, getSystemLanguage);

@@ -1,0 +1,46 @@
+import type { i18n as I18n, LanguageDetectorModule, TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import type { TranslationResourceMap } from './buildTranslationResources';
+import { diagnosticLogger } from './diagnosticLogger';
+import { TranslationLanguageTags } from './TranslationLanguageTags';
+
+/**
+ * Starts `instance` on `resources` in the language `detect` answers, synchronously: texts and the
+ * current language are there as soon as this returns, so the first draw already translates.
+ */
+export function startTranslation(
+  instance: I18n,
+  resources: TranslationResourceMap,
+  detect: () => string,
+): void {
+  const english = resources[TranslationLanguageTags.English].translation;
+
+  // A key the current language lacks shows its English text, and only a key that English lacks
+  // too shows as itself. The fallback language "en" holds no table, so it cannot do this alone.
+  const englishOrKey = (key: string, _default?: string, options?: TOptions): string => {
+    const lng = options?.lng ?? instance.language;
+    if (lng === TranslationLanguageTags.English || !Object.prototype.hasOwnProperty.call(english, key)) {
+      return key;
+    }
+    return instance.t(key, { ...options, lng: TranslationLanguageTags.English, lngs: undefined });
+  };
+
+  // No cacheUserLanguage: the language is chosen afresh at every start and never stored.
+  const detector: LanguageDetectorModule = { type: 'languageDetector', detect };
+
+  instance.use(detector).use(initReactI18next).use(diagnosticLogger);
+  // The resource format is "v4", the only one this runtime reads, so it needs no option.
+  void instance.init({
+    resources,
+    fallbackLng: 'en',
+    returnNull: false,
+    debug: true,
+    interpolation: { escapeValue: false },
+    // Flat tables: a key is looked up whole, never split at "." or ":".
+    keySeparator: false,
+    nsSeparator: false,
+    initAsync: false,
+    parseMissingKeyHandler: englishOrKey,
+  });
+}
