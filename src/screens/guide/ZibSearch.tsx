@@ -1,0 +1,161 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppSettings } from '../../app/settings/useAppSettings';
+import { filterUnfinished, ZIBS_LIST, ZIBS_MAP } from '../../catalogue';
+import { TransKeys, useAppTranslation } from '../../translation';
+import {
+  type AppTheme,
+  AppCollapsible,
+  AppDivider,
+  AppIcon,
+  createScaledStyleSheet,
+  DebouncedTextInput,
+  FlexedView,
+  getRandomFromArr,
+  ScreenRoot,
+  Spacer,
+  SpacerLittle,
+  useAppTheme,
+} from '../../ui';
+import { DropdownZibSort } from './components/DropdownZibSort';
+import { ZibFilterOptions } from './components/ZibFilterOptions';
+import { ZibListItem } from './components/ZibListItem';
+import { filterData } from './helpers/filterData';
+import { filterZibsByQuery } from './helpers/filterZibsByQuery';
+import { sortData } from './helpers/sortData';
+import { ALL_FILTER, type ZibFilter } from './helpers/zibJobFilters';
+import { ZibSortOptions } from './helpers/ZibSortOptions';
+
+export interface ZibSearchState {
+  query: string;
+  sortOption: ZibSortOptions;
+  /** True gives ascending order in every sort. */
+  descending: boolean;
+  filter: ZibFilter;
+}
+
+const INITIAL_STATE: ZibSearchState = {
+  query: '',
+  sortOption: ZibSortOptions.ZibdexNumber,
+  descending: true,
+  filter: ALL_FILTER,
+};
+
+// Both fixed for the run of the app.
+const ZIB_IDS: readonly string[] = ZIBS_LIST.map((zib) => zib.zibID);
+const PLACEHOLDER_NAME_KEY = getRandomFromArr(ZIBS_LIST.filter(filterUnfinished))?.nameID;
+
+const renderItem: ListRenderItem<string> = ({ item }) => {
+  const zib = ZIBS_MAP[item];
+  return (
+    <ZibListItem
+      zibID={zib.zibID}
+      nameID={zib.nameID}
+      namePrefixID={zib.namePrefixID}
+      imageID={zib.imageID}
+      jobs={zib.jobs}
+      elementType1={zib.elementType1}
+      elementType2={zib.elementType2}
+      zibdexNumber={zib.zibdexNumber}
+    />
+  );
+};
+
+// The game's own "Search" title.
+const TITLE_SEARCH_KEY = 'title_search';
+
+const keyExtractor = (id: string) => id;
+
+function ItemSeparatorComponent() {
+  return (
+    <Spacer marginTop={false}>
+      <AppDivider />
+    </Spacer>
+  );
+}
+
+/** The Zib list: name search, one filter and a sort order over every Zib of the catalogue. */
+export function ZibSearch() {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { t, f } = useAppTranslation();
+  const { showUnfinished } = useAppSettings();
+  const [state, setState] = useState<ZibSearchState>(INITIAL_STATE);
+
+  // Worked out afresh on every draw; the search field's debounce keeps typing from doing it per key.
+  const rows = sortData(
+    filterZibsByQuery(t, filterData(ZIB_IDS, state.filter, showUnfinished), state.query),
+    state.sortOption,
+    state.descending,
+    f.zibName,
+  );
+
+  const applySearch = (query: string) => setState((prev) => ({ ...prev, query }));
+  const setSortOption = (sortOption: ZibSortOptions) => setState((prev) => ({ ...prev, sortOption }));
+  const flipDirection = () => setState((prev) => ({ ...prev, descending: !prev.descending }));
+  const setFilter = (filter?: string) => setState((prev) => ({ ...prev, filter }));
+
+  return (
+    <ScreenRoot>
+      <FlexedView>
+        <FlashList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={ItemSeparatorComponent}
+        />
+      </FlexedView>
+      <Spacer marginTop={false}>
+        <View style={styles.row}>
+          <FlexedView>
+            <DebouncedTextInput
+              title={t(TITLE_SEARCH_KEY)}
+              placeholder={`${t(PLACEHOLDER_NAME_KEY)}...`}
+              testID="DEBOUNCEDTEXTINPUT_ZIB_SEARCH"
+              applySearch={applySearch}
+            />
+          </FlexedView>
+        </View>
+      </Spacer>
+      <SpacerLittle />
+      <Spacer marginTop={false}>
+        <AppCollapsible title={t(TransKeys.Filters)} testID={TransKeys.Filters} collapsed>
+          <View style={styles.row}>
+            <FlexedView>
+              <DropdownZibSort value={state.sortOption} setValue={setSortOption} />
+            </FlexedView>
+            <SpacerLittle />
+            <FlexedView flex={0.3}>
+              <AppIcon
+                iconName={state.descending ? 'arrowUpward' : 'arrowDownward'}
+                size="sm"
+                color={theme.colors.primary}
+                disabled={false}
+                onPress={flipDirection}
+                testID={state.descending ? TransKeys.Ascending : TransKeys.Descending}
+              />
+            </FlexedView>
+            <SpacerLittle />
+          </View>
+          <View style={styles.chips}>
+            <ZibFilterOptions value={state.filter} onFilterPress={setFilter} />
+          </View>
+        </AppCollapsible>
+      </Spacer>
+    </ScreenRoot>
+  );
+}
+
+export function getStyles(_theme: AppTheme) {
+  return createScaledStyleSheet({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    chips: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+  });
+}

@@ -1,0 +1,36 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { loadIconFont } from '../../../../test/loadIconFont';
+import { mockViewMeasure } from '../../../../test/mockLayout';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { ZibSortOptions } from '../helpers/ZibSortOptions';
+import { DropdownZibSort } from './DropdownZibSort';
+
+describe('DropdownZibSort', () => {
+  beforeAll(loadIconFont);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockViewMeasure();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('lists the nine sort options in order and hands the picked one over', () => {
+    const setValue = jest.fn();
+    renderWithProviders(<DropdownZibSort value={ZibSortOptions.ZibdexNumber} setValue={setValue} />);
+    fireEvent.press(screen.getByTestId('APPDROPDOWN_ZIBSORT'));
+    act(() => jest.runOnlyPendingTimers());
+    const entries = screen
+      .queryAllByTestId(/^DD_ITEM_/)
+      .map((node) => String(node.props.testID))
+      .filter((id, i, all) => all.indexOf(id) === i);
+    expect(entries).toEqual(Object.values(ZibSortOptions).map((option) => `DD_ITEM_${option}`));
+    expect(screen.getByText('Transport speed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('DD_ITEM_transportSpeed'));
+    expect(setValue).toHaveBeenCalledWith(ZibSortOptions.TransportSpeed);
+    expect(screen.queryByTestId('DD_ITEM_SprintSpeed')).toBeNull();
+  });
+});

@@ -1,0 +1,37 @@
+import { useAppTranslation } from '../../../translation';
+import { AppText, Chip, FilterButton, mapIconToImage, SpacerLittle } from '../../../ui';
+import { ALL_FILTER, ZIB_JOB_FILTERs, type ZibFilter } from '../helpers/zibJobFilters';
+
+export interface ZibFilterOptionsProps {
+  value: ZibFilter;
+  onFilterPress: (filter?: string) => void;
+}
+
+/** The filter chips, drawn as siblings inside the caller's wrapping row. */
+export function ZibFilterOptions({ value, onFilterPress }: ZibFilterOptionsProps) {
+  const { t } = useAppTranslation();
+  const allLit = value === ALL_FILTER;
+  return (
+    <>
+      <Chip
+        type={allLit ? 'primary' : 'secondary'}
+        testID={allLit ? 'ALL_ON' : 'ALL_OFF'}
+        // Pressing the lit "All" clears the filter, which empties the list.
+        onPress={() => (allLit ? onFilterPress() : onFilterPress(ALL_FILTER))}
+      >
+        <AppText type={allLit ? 'primary' : 'background'}>{t(ALL_FILTER)}</AppText>
+      </Chip>
+      <SpacerLittle />
+      {ZIB_JOB_FILTERs.map((entry) => (
+        <SpacerLittle key={entry} marginLeft={false}>
+          <FilterButton
+            testIDPrefix={entry}
+            isPrimary={allLit || entry === value}
+            onPress={() => onFilterPress(entry)}
+            source={mapIconToImage(entry)}
+          />
+        </SpacerLittle>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import {
+  type AppTheme,
+  AppImage,
+  ColumnCenterView,
+  createScaledStyleSheet,
+  mapIconToImage,
+  RowCenterView,
+  useAppTheme,
+} from '../../../ui';
+import { elementTypeToImage } from '../helpers/elementTypeToImage';
+import { ZibImage } from './ZibImage';
+
+export interface ZibFramedProps {
+  namePrefixID?: string;
+  imageID: string;
+  elementType1: string;
+  elementType2: string;
+}
+
+const BOSS_BADGE = mapIconToImage('T_icon_enemy_strong');
+
+/** A Zib's picture with its boss badge and element icons: the left column of a list row. */
+export function ZibFramed({ namePrefixID, imageID, elementType1, elementType2 }: ZibFramedProps) {
+  const styles = getStyles(useAppTheme());
+  return (
+    <ColumnCenterView>
+      {!!namePrefixID && (
+        <AppImage source={BOSS_BADGE} size="xs" style={styles.badge} testID="ZIB_BOSS_BADGE" />
+      )}
+      <ZibImage imageID={imageID} />
+      <RowCenterView>
+        {elementType1 !== '' && <AppImage source={elementTypeToImage(elementType1)} size="xxs" />}
+        {elementType2 !== '' && <AppImage source={elementTypeToImage(elementType2)} size="xxs" />}
+      </RowCenterView>
+    </ColumnCenterView>
+  );
+}
+
+export function getStyles(_theme: AppTheme) {
+  return createScaledStyleSheet({
+    badge: { position: 'absolute', top: -12, left: -12, zIndex: 99 },
+  });
+}

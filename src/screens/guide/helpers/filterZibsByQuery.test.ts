@@ -1,0 +1,26 @@
+import { FIXTURE_IDS, FIXTURE_ZIBS, fixtureT } from '../testing/zibFixture';
+import { filterZibsByQuery } from './filterZibsByQuery';
+
+describe('filterZibsByQuery', () => {
+  it.each([
+    ['blanks and capitals around the text', '  BRaV ', ['bravo', 'boss_bravo']],
+    ['a boss by its base name, beside its base Zib', 'alpha', ['alpha', 'boss_alpha']],
+    ['part of a name, in the middle', 'ar', ['charlie']],
+    ['not the name prefix', 'tyrant', []],
+    ['not the zibdex number', '2', []],
+    ['a text no name holds', 'zz', []],
+  ])('matches %s', (_case, query, expected) => {
+    expect(filterZibsByQuery(fixtureT, FIXTURE_IDS, query, FIXTURE_ZIBS)).toEqual(expected);
+  });
+
+  it.each([[''], ['   ']])('keeps every id, in order, for the query %j', (query) => {
+    const result = filterZibsByQuery(fixtureT, FIXTURE_IDS, query, FIXTURE_ZIBS);
+    expect(result).toEqual(FIXTURE_IDS);
+    expect(result).not.toBe(FIXTURE_IDS);
+  });
+
+  it('matches against the trimmed translated name', () => {
+    const padded = (key?: string | null) => `  ${fixtureT(key)}  `;
+    expect(filterZibsByQuery(padded, FIXTURE_IDS, ' charlie', FIXTURE_ZIBS)).toEqual(['charlie']);
+  });
+});

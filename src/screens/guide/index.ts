@@ -1,0 +1,50 @@
+// The guide widgets and helpers that other tabs reuse, and the guide's detail screens that every
+// tab stack registers.
+export { DropdownZibs, type DropdownZibsProps } from './components/DropdownZibs';
+export { ImageTitle, type ImageTitleProps } from './components/ImageTitle';
+export { ZibFramed, type ZibFramedProps } from './components/ZibFramed';
+export { ZibImage, type ZibImageProps } from './components/ZibImage';
+export { ZibJobIcon, type ZibJobIconProps } from './components/ZibJobIcon';
+export { ZibJobs, type ZibJobsProps } from './components/ZibJobs';
+export {
+  elementTypeToImage,
+  elementTypeToImageID,
+  ZibElementDark,
+  ZibElementDragon,
+  ZibElementEarth,
+  ZibElementElectricity,
+  ZibElementFire,
+  ZibElementGrass,
+  ZibElementIce,
+  ZibElementNormal,
+  ZibElementWater,
+} from './helpers/elementTypeToImage';
+export { filterZibsByQuery } from './helpers/filterZibsByQuery';
+export { sortZibsByZibdex } from './helpers/sortZibsByZibdex';
+export {
+  getCaptureRateRarity,
+  getDamageRateRarity,
+  getDefenseRarity,
+  getExperienceRatioRarity,
+  getFoodAmountRarity,
+  getMaxFullStomachRarity,
+  getMeleeRarity,
+  getPriceRarity,
+  getRideSprintSpeedRarity,
+  getRunSpeedRarity,
+  getSlowWalkSpeedRarity,
+  getStaminaRarity,
+  getTransportSpeedRarity,
+  getVitalityRarity,
+  getWalkSpeedRarity,
+  handleRangeToRarity,
+  numToRarity,
+  rarityToNum,
+} from './helpers/statRating';
+export { tierToColour, tierToImageID, tierToRarity, tierToTintColor } from './helpers/tierHelpers';
+export { Merchants } from './Merchants';
+export { ActiveSkill } from './placeholders/ActiveSkill';
+export { Item, type ItemProps } from './placeholders/Item';
+export { PassiveSkills, type PassiveSkillsProps } from './placeholders/PassiveSkills';
+export { Zibs } from './placeholders/Zibs';
+export { ZibNavigator } from './ZibNavigator';
