@@ -1,14 +1,53 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { THEMES, toastConfig, useAppFonts } from '../ui';
+import { AppErrorBoundary } from './errors/AppErrorBoundary';
+import { RootProvider } from './RootProvider';
+import { Router } from './router/Router';
+import { errorMiddleware } from './services/errorMiddleware';
+import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
+
+// Drawn outside the theme provider, so the surface colour is read directly.
+const SURFACE = THEMES.dark.colors.surface;
+
+const reportDrawFailure = (error: Error, componentStack: string) => {
+  errorMiddleware(error, componentStack).catch(() => {});
+};
 
 export function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [splash, setSplash] = useState(true);
+  // Text waits for the fonts; a font that fails to load falls back to the system one.
+  const fontsSettled = fontsLoaded || fontError !== null;
+
   return (
-    <View style={styles.root} testID="APP_ROOT">
-      <Text style={styles.title}>Zarnhold</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <RootProvider>
+        {fontsSettled && (
+          <SafeAreaView edges={['right', 'left', 'bottom']} style={styles.frame}>
+            <SafeAreaView edges={['top']} style={styles.frame}>
+              <AppErrorBoundary onError={reportDrawFailure}>
+                <StatusBar
+                  barStyle="light-content"
+                  backgroundColor={Platform.OS === 'android' ? SURFACE : undefined}
+                />
+                <Router />
+                {splash && <AnimatedBootSplash onAnimationEnd={() => setSplash(false)} />}
+                <Toast config={toastConfig} />
+              </AppErrorBoundary>
+            </SafeAreaView>
+          </SafeAreaView>
+        )}
+      </RootProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#101418' },
-  title: { color: '#ffffff', fontSize: 24 },
+  fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: SURFACE },
 });

@@ -1,0 +1,62 @@
+// What the browser tests know about the app: its tabs, its stored state and how to wait for the first screen.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+/** The tab routes in the order the bar shows them. */
+export const TABS_IN_BAR_ORDER = [
+  'ZibStack',
+  'SearchStack',
+  'MapStack',
+  'mapobject_name_breedfarm',
+  'Characters',
+  'worldssetting_difficultycustomsettingbutton',
+] as const;
+
+export const SETTINGS_TAB = 'worldssetting_difficultycustomsettingbutton';
+export const BREEDING_TAB = 'mapobject_name_breedfarm';
+
+/** Where the web build keeps the persisted store. */
+export const STORE_KEY = 'persist:root';
+
+const LANGUAGES = path.resolve(__dirname, '..', 'src', 'shared', 'assets', 'translations', 'languages');
+
+/** One app text of a language, as the shipped tables hold it. */
+export function appText(language: string, key: string): string {
+  const table = JSON.parse(fs.readFileSync(path.join(LANGUAGES, language, 'app.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
+  const text = table[key];
+  if (typeof text !== 'string') throw new Error(`${language} has no app text ${key}`);
+  return text;
+}
+
+export interface SeedCharacter {
+  id: string;
+  name: string;
+  level: number;
+  isActive: boolean;
+}
+
+/** The stored form of the store: a JSON object whose values are JSON texts. */
+export function storedState(characters: SeedCharacter[]): string {
+  return JSON.stringify({
+    characters: JSON.stringify({
+      status: 'uninitialised',
+      characters,
+      bases: {},
+      fastTravelPoints: {},
+      error: null,
+    }),
+    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  });
+}
+
+/** Waits for the first screen: the tab bar on the Zib tab, with the launch splash gone. */
+export async function waitForFirstScreen(page: Page): Promise<void> {
+  await page.getByTestId('APPICON_FOCUSED_ZibStack').waitFor({ timeout: 30_000 });
+  await page.locator('#bootsplash').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('BOOTSPLASH').waitFor({ state: 'detached', timeout: 30_000 });
+}

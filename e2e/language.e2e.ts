@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { SETTINGS_TAB, appText, waitForFirstScreen } from './app';
+import { useApp } from './harness';
+
+describe('launch arguments', () => {
+  const app = useApp();
+
+  it('hideConsent=true&language=de-DE starts in German on an English browser', async () => {
+    const { context, page } = await app.newPage({ locale: 'en-US' });
+    try {
+      await page.goto(`${app.url}/?hideConsent=true&language=de-DE`);
+      await waitForFirstScreen(page);
+      await page.getByTestId(SETTINGS_TAB).click();
+      await page.getByText(appText('de-DE', 'ShowDevObjects'), { exact: true }).waitFor({ timeout: 10_000 });
+      const policy = await page.getByTestId('APPBUTTON_POLICY_TEXT').textContent();
+      assert.equal(policy, appText('de-DE', 'ButtonPrivacyPolicy'));
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('without the arguments the browser language is kept', async () => {
+    const { context, page } = await app.newPage({ locale: 'en-US' });
+    try {
+      await page.goto(`${app.url}/?language=de-DE`);
+      await waitForFirstScreen(page);
+      await page.getByTestId(SETTINGS_TAB).click();
+      await page.getByText(appText('en-US', 'ShowDevObjects'), { exact: true }).waitFor({ timeout: 10_000 });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,44 @@
+import { ACTIVE_SKILLS_MAP, GROUPED_ITEMS_MAP, MERCHANTS_MAP, ZIBS_MAP, getFirstItem } from '../../catalogue';
+import type { AppTFunction, TranslationHelpers } from '../../translation';
+
+export interface HeaderTitle {
+  title?: string;
+  subtitle?: string;
+}
+
+const param = (params: unknown, key: string): string | undefined => {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const value = (params as Record<string, unknown>)[key];
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+};
+
+/** The header text of a screen, from the first id among its route parameters that names a record. */
+export function headerTitle(
+  params: unknown,
+  t: AppTFunction,
+  zibName: TranslationHelpers['zibName'],
+): HeaderTitle {
+  const zibID = param(params, 'zibID');
+  if (zibID !== undefined) {
+    const zib = ZIBS_MAP[zibID];
+    if (!zib) return {};
+    // The plain name: the prefix goes below it, and no zibdex number.
+    return { title: zibName({ nameID: zib.nameID }), subtitle: t(zib.namePrefixID) || undefined };
+  }
+  const groupedItemID = param(params, 'groupedItemID');
+  if (groupedItemID !== undefined) {
+    const group = GROUPED_ITEMS_MAP[groupedItemID];
+    return group ? { title: t(getFirstItem(group).nameID) } : {};
+  }
+  const merchantID = param(params, 'merchantID');
+  if (merchantID !== undefined) {
+    const merchant = MERCHANTS_MAP[merchantID];
+    return merchant ? { title: t(merchant.nameID) } : {};
+  }
+  const activeSkillID = param(params, 'activeSkillID');
+  if (activeSkillID !== undefined) {
+    const skill = ACTIVE_SKILLS_MAP[activeSkillID];
+    return skill ? { title: t(skill.nameID) } : {};
+  }
+  return {};
+}

@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { Breeding } from '../../screens/breeding/Breeding';
+import { Characters } from '../../screens/characters/Characters';
+import { Merchants } from '../../screens/guide/Merchants';
+import { ZibNavigator } from '../../screens/guide/ZibNavigator';
+import { MapsNavigator } from '../../screens/maps/MapsNavigator';
+import { SearchNavigator } from '../../screens/search/SearchNavigator';
+import { ScreenNames, Spacer, SpacerLittle, useAppTheme } from '../../ui';
+import { NavBar } from '../header/NavBar';
+import { Settings } from '../settings/Settings';
+import type { TabParamList } from './routes';
+import { TabBar } from './TabBar';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The tabs, in bar order after the Zib tab; stacks ("...Stack") draw their own headers. */
+export function Router() {
+  const theme = useAppTheme();
+  return (
+    <Tab.Navigator
+      id="TabNavigator"
+      initialRouteName={ScreenNames.ZibStack}
+      screenOptions={({ route }) => ({
+        headerShown: !route.name.includes('Stack'),
+        header: () => <NavBar />,
+        sceneStyle: { backgroundColor: theme.colors.background },
+      })}
+      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+      tabBar={(props) => (
+        <>
+          <SpacerLittle />
+          <TabBar {...props} />
+          <Spacer />
+        </>
+      )}
+    >
+      <Tab.Screen name={ScreenNames.ZibStack} component={ZibNavigator} />
+      <Tab.Screen name={ScreenNames.SearchStack} component={SearchNavigator} />
+      <Tab.Screen name={ScreenNames.MapsStack} component={MapsNavigator} />
+      <Tab.Screen name={ScreenNames.Breeding}>
+        {({ route }) => {
+          const { parent1, parent2 } = route.params ?? {};
+          // Other initial parents draw the calculator afresh.
+          return <Breeding key={`${parent1 ?? ''}|${parent2 ?? ''}`} parent1={parent1} parent2={parent2} />;
+        }}
+      </Tab.Screen>
+      <Tab.Screen name={ScreenNames.Characters} component={Characters} />
+      <Tab.Screen name={ScreenNames.Settings} component={Settings} />
+      <Tab.Screen name={ScreenNames.Merchants} component={Merchants} />
+    </Tab.Navigator>
+  );
+}
