@@ -151,3 +151,206 @@ export interface ZibRecord {
   farming?: FarmingLevels;
   related: RelatedRef[];
 }
+
+export interface EquipStats {
+  durability: number;
+  sneakAttackRate: number;
+  magazineSize: number;
+  physicalAttackValue: number;
+  hpValue: number;
+  physicalDefenseValue: number;
+  shieldValue: number;
+  /** The passive skill the equipment carries. */
+  passiveSkillName: string;
+}
+
+export interface EatenStats {
+  restoreSanity: number;
+  restoreSatiety: number;
+}
+
+export interface RecipeMaterial {
+  itemID: string;
+  amount: number;
+}
+
+export interface ItemRecipe {
+  productItemID: string;
+  workAmount: number;
+  materials: RecipeMaterial[];
+}
+
+/** An item whose recipe uses this one; the id need not have a record. */
+export interface IngredientEntry {
+  itemID: string;
+}
+
+export interface ItemSource {
+  /** How the item is come by: "craft", "drop", "farm", "shop" or "treasure". */
+  sourceType: string;
+}
+
+export interface ItemRecord {
+  itemID: string;
+  /** Always present: empty when finished, else "NotYetImplemented". */
+  unfinishedKey: string;
+  nameID: string;
+  descriptionID: string;
+  imageID: string;
+  itemTypeA: string;
+  itemTypeB: string;
+  rank: number;
+  /** 0 to 4: the item's rarity step minus one. */
+  rarity: number;
+  maxStackCount: number;
+  weight: number;
+  price: number;
+  itemSources: ItemSource[];
+  categoryID: string;
+  equipStats?: EquipStats;
+  eatenStats?: EatenStats;
+  /** The active skill the item teaches. */
+  wazaID?: string;
+  related: RelatedRef[];
+  recipes: ItemRecipe[];
+  ingredientIn: IngredientEntry[];
+}
+
+/** Rarity value to item id, one to five entries in ascending rarity. */
+export type ItemGroup = Partial<
+  Record<'RarityVeryBad' | 'RarityBad' | 'RarityAverage' | 'RarityGood' | 'RarityVeryGood', string>
+>;
+
+export interface PassiveEffect {
+  type: string;
+  /** May be negative, 0 or a fraction. */
+  value: number;
+  target: string;
+}
+
+export interface PassiveConditions {
+  zibActive: boolean;
+  zibWorking: boolean;
+  zibFarming: boolean;
+  zibRidden: boolean;
+  zibInTeam: boolean;
+  always: boolean;
+}
+
+export interface PassiveSkillRecord {
+  nameID: string;
+  /** Always present: empty when finished, else "NotYetImplemented". */
+  unfinishedKey: string;
+  /** Signed rank: the sign says favourable or not, the magnitude (1 to 3) the step. */
+  tier: number;
+  categoryID: string;
+  effects: PassiveEffect[];
+  activeWhen: PassiveConditions;
+  isPartnerSkill: boolean;
+  isItemSkill: boolean;
+}
+
+export interface PartnerSkillTiming {
+  skillName: string;
+  /** Seconds. */
+  durationLength: number;
+  /** Seconds. */
+  cooldownTime: number;
+}
+
+export interface SkillRange {
+  min: number;
+  max: number;
+}
+
+export interface SkillEffect {
+  effectType: string;
+  effectValue: number;
+  effectValueEx: number;
+}
+
+export interface ActiveSkillRecord {
+  nameID: string;
+  descID: string;
+  /** Present, as "NotYetImplemented", only on unfinished records. */
+  unfinishedKey?: string;
+  wazaID: string;
+  element: string;
+  category: string;
+  power: number;
+  range: SkillRange;
+  /** Seconds. */
+  cooldown: number;
+  effects: SkillEffect[];
+  related?: RelatedRef[];
+}
+
+export interface ShopEntry {
+  itemID: string;
+  buyRate: number;
+  sellRate: number;
+  stockAmount: number;
+}
+
+export interface ItemShop {
+  sells: ShopEntry[];
+  buys?: ShopEntry[];
+}
+
+export interface ZibShop {
+  maxLostZibs: number;
+  maxZibs: number;
+  /** An id may stand twice. */
+  zibIDs: string[];
+  minZibLevel: number;
+  maxZibLevel: number;
+}
+
+/** A game-world point; z is carried where the data has it and never read. */
+export interface WorldPoint {
+  x: number;
+  y: number;
+  z?: number;
+}
+
+export interface MerchantRecord {
+  nameID: string;
+  locationNameID?: string;
+  imageID: string;
+  merchantID: string;
+  category: string;
+  /** Exactly one of `itemShop` and `zibShop` is present. */
+  itemShop?: ItemShop;
+  zibShop?: ZibShop;
+  /** Present exactly beside `zibShop`. */
+  zibShopID?: string;
+  locationPoints: WorldPoint[];
+  currencyIcon: string;
+}
+
+export interface BreedingCombo {
+  parentA: string;
+  parentB: string;
+  isUnique: boolean;
+}
+
+export interface HabitatPoint {
+  x: number;
+  y: number;
+  z: number;
+}
+
+/** Where a Zib is found: by day and night, by day only, by night only. */
+export interface ZibHabitats {
+  both: HabitatPoint[];
+  day: HabitatPoint[];
+  night: HabitatPoint[];
+}
+
+/** A fast-travel tower, in picture units about the map's centre with y up. */
+export interface FastTravelPoint {
+  x: number;
+  y: number;
+  /** "(x,y)". */
+  id: string;
+}

@@ -11,4 +11,6 @@ export const DATA_FILES = {
   activeSkills: 'activeSkills.json',
   merchants: 'merchants.json',
   breeding: 'breeding.json',
+  habitats: 'habitats.json',
+  fastTravel: 'fastTravel.json',
 } as const;

@@ -10,8 +10,28 @@ import { planWaza, type WazaPlan } from './ids/wazaIds';
 import { planZibs, type ZibPlan } from './ids/zibIds';
 import { DATA_DIR, DATA_FILES } from './dataFiles';
 import { CONTENT_SEED, createRng } from './prng';
+import { buildBreedingTable } from './tables/breeding';
+import { buildFastTravelPoints, type TowerPair } from './tables/fastTravel';
+import { buildGroupTable, cardGroups, type GroupTable } from './tables/groups';
+import { buildHabitatTable, type HabitatTable } from './tables/habitats';
+import { classifyItems, MEDAL_PICTURE, MONEY_PICTURE, type ItemKind } from './tables/itemKinds';
+import { assignItemPictures } from './tables/itemPictures';
+import { buildItemTable, equipmentPassive } from './tables/items';
+import { buildMerchantTable } from './tables/merchants';
+import { buildPassiveTable } from './tables/passives';
+import { buildActiveTable, buildPartnerSkillTable, skillElements } from './tables/skills';
 import { buildZibTable } from './tables/zibs';
-import type { ZibRecord } from '../../src/catalogue/types';
+import { renderWorldShape, worldShape } from './world/shape';
+import type {
+  ActiveSkillRecord,
+  BreedingCombo,
+  ItemGroup,
+  ItemRecord,
+  MerchantRecord,
+  PartnerSkillTiming,
+  PassiveSkillRecord,
+  ZibRecord,
+} from '../../src/catalogue/types';
 
 const COMMAND = 'npm run gen';
 
@@ -23,6 +43,21 @@ export interface Content {
   groupPlan: GroupPlan;
   enumerations: Enumeration[];
   zibs: Record<string, ZibRecord>;
+  /** What each item is, including the one id outside the enumeration. */
+  itemKinds: Map<string, ItemKind>;
+  /** The group table with each item's group, rarity and its group head's English name. */
+  groupTable: GroupTable;
+  items: Record<string, ItemRecord>;
+  itemGroups: Record<string, ItemGroup>;
+  passiveSkills: Record<string, PassiveSkillRecord>;
+  partnerSkills: Record<string, PartnerSkillTiming>;
+  activeSkills: Record<string, ActiveSkillRecord>;
+  /** Active skills that have no text of their own. */
+  unnamedSkills: string[];
+  merchants: Record<string, MerchantRecord>;
+  breeding: Record<string, BreedingCombo[]>;
+  habitats: HabitatTable;
+  fastTravel: TowerPair[];
 }
 
 /** Everything the generator makes, built afresh. */
@@ -41,7 +76,89 @@ export function generateContent(): Content {
     items: itemPlan,
     groups: groupPlan,
   });
-  return { zibPlan, passivePlan, wazaPlan, itemPlan, groupPlan, enumerations, zibs };
+
+  const bases = Object.values(zibs).filter((z) => !z.zibID.startsWith('boss_'));
+  const elementOf = new Map(bases.map((z) => [z.zibID, z.elementType1]));
+  const genusOf = new Map(bases.map((z) => [z.zibID, z.genusCategory.split('::')[1]]));
+  const skillElement = new Map(
+    [...skillElements(wazaPlan, elementOf)].map(([id, el]) => [id, el.slice('ezibelementtype'.length)]),
+  );
+  const itemKinds = classifyItems({ items: itemPlan, waza: wazaPlan, skillElement, genusOf });
+  const groupTable = buildGroupTable(root.fork('itemGroupTable'), {
+    plan: groupPlan,
+    items: itemPlan,
+    kinds: itemKinds,
+  });
+  const pictures = assignItemPictures(itemKinds, [MEDAL_PICTURE, MONEY_PICTURE]);
+
+  const itemSkills = new Set(
+    [...itemKinds.values()].flatMap((k) => {
+      const p = equipmentPassive(k);
+      return p ? [p] : [];
+    }),
+  );
+  const named = new Set(bases.flatMap((z) => (z.passives ?? []).map((p) => p.passiveSkillID)));
+  const passiveSkills = buildPassiveTable(root.fork('passiveTable'), {
+    passives: passivePlan,
+    named,
+    itemSkills,
+  });
+  const partnerSkills = buildPartnerSkillTable(root.fork('partnerSkillTable'));
+  const active = buildActiveTable(root.fork('activeSkillTable'), {
+    waza: wazaPlan,
+    elementOf,
+    cardGroupOf: cardGroups(groupTable),
+    groupPool: Object.keys(groupTable.groups),
+  });
+
+  const finishedBases = bases.filter((z) => !z.unfinishedKey && !z.isBoss).map((z) => z.zibID);
+  const merchants = buildMerchantTable(root.fork('merchantTable'), {
+    kinds: itemKinds,
+    rarityOf: groupTable.rarityOf,
+    zibs: finishedBases,
+  });
+  const sold = new Set(
+    Object.values(merchants).flatMap((m) => (m.itemShop?.sells ?? []).map((e) => e.itemID)),
+  );
+  const zibsOfElement = new Map<string, string[]>();
+  for (const id of finishedBases) {
+    const el = (elementOf.get(id) as string).slice('ezibelementtype'.length);
+    zibsOfElement.set(el, [...(zibsOfElement.get(el) ?? []), id]);
+  }
+  const items = buildItemTable(root.fork('itemTable'), {
+    kinds: itemKinds,
+    groups: groupTable,
+    pictures,
+    zibs,
+    sold,
+    zibsOfElement,
+  });
+  const breeding = buildBreedingTable(root.fork('breedingTable'), {
+    ranks: new Map(finishedBases.map((id) => [id, zibs[id].combiRank])),
+  });
+  const habitats = buildHabitatTable(root.fork('habitatTable'), { zibs });
+  const fastTravel = buildFastTravelPoints(root.fork('fastTravel'));
+  return {
+    zibPlan,
+    passivePlan,
+    wazaPlan,
+    itemPlan,
+    groupPlan,
+    enumerations,
+    zibs,
+    itemKinds,
+    groupTable,
+    items,
+    itemGroups: groupTable.groups,
+    passiveSkills,
+    partnerSkills,
+    activeSkills: active.records,
+    unnamedSkills: active.unnamed,
+    merchants,
+    breeding,
+    habitats,
+    fastTravel,
+  };
 }
 
 let cached: Content | undefined;
@@ -58,6 +175,22 @@ export function renderTable(table: Record<string, unknown>): string {
   return `{\n${lines.join(',\n')}\n}\n`;
 }
 
+/** The breeding table, one child per line and one pair per line beneath it. */
+export function renderBreeding(table: Record<string, unknown[]>): string {
+  const children = Object.entries(table).map(
+    ([k, list]) => `${JSON.stringify(k)}:[\n${list.map((e) => JSON.stringify(e)).join(',\n')}\n]`,
+  );
+  return `{\n${children.join(',\n')}\n}\n`;
+}
+
+/** A list as stored: one entry per line. */
+export function renderList(list: unknown[]): string {
+  return `[\n${list.map((e) => JSON.stringify(e)).join(',\n')}\n]\n`;
+}
+
+/** Where the picture generator reads the world shape that it draws the map from. */
+export const WORLD_SHAPE_FILE = 'tools/content/worldShape.json';
+
 export const contentGenerator: Generator = {
   name: 'content',
   ownedDirs: [DATA_DIR],
@@ -69,6 +202,16 @@ export const contentGenerator: Generator = {
         contents: renderEnumerations(content.enumerations, COMMAND),
       },
       { path: `${DATA_DIR}/${DATA_FILES.zibs}`, contents: renderTable(content.zibs) },
+      { path: `${DATA_DIR}/${DATA_FILES.items}`, contents: renderTable(content.items) },
+      { path: `${DATA_DIR}/${DATA_FILES.itemGroups}`, contents: renderTable(content.itemGroups) },
+      { path: `${DATA_DIR}/${DATA_FILES.passiveSkills}`, contents: renderTable(content.passiveSkills) },
+      { path: `${DATA_DIR}/${DATA_FILES.partnerSkills}`, contents: renderTable(content.partnerSkills) },
+      { path: `${DATA_DIR}/${DATA_FILES.activeSkills}`, contents: renderTable(content.activeSkills) },
+      { path: `${DATA_DIR}/${DATA_FILES.merchants}`, contents: renderTable(content.merchants) },
+      { path: `${DATA_DIR}/${DATA_FILES.breeding}`, contents: renderBreeding(content.breeding) },
+      { path: `${DATA_DIR}/${DATA_FILES.habitats}`, contents: renderTable(content.habitats.table) },
+      { path: `${DATA_DIR}/${DATA_FILES.fastTravel}`, contents: renderList(content.fastTravel) },
+      { path: WORLD_SHAPE_FILE, contents: renderWorldShape(worldShape()) },
     ];
   },
 };

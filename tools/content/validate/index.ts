@@ -1,39 +1,95 @@
 // The content validator: every count, form, order and cross-reference of the
-// shipped enumerations and creature table.
+// shipped enumerations and tables, with the count of each printed.
 import type { ValidationReport, Validator } from '../../validatorTypes';
+import { worldShape, type WorldShape } from '../world/shape';
+import { validateBreeding } from './breeding';
+import { referencesOf, type Catalogue, type References } from './catalogue';
 import { enumValues, validateEnumerations } from './enums';
+import { validateFamilies } from './families';
 import { Faults } from './faults';
+import { validateGroupIdForms, validateItemGroups, validateItemPictures, validateItems } from './items';
+import { validateFastTravel, validateHabitats, validateMerchantLand } from './maps';
+import { validateMerchants } from './merchants';
 import { loadShipped } from './shipped';
-import { validateZibs } from './zibs';
+import { validateActiveSkills, validatePartnerSkills, validatePassiveSkills } from './skills';
+import { validateZibs, type ZibContext } from './zibs';
+import { isObject } from './rules';
+
+const size = (table: unknown): number =>
+  Array.isArray(table) ? table.length : isObject(table) ? Object.keys(table).length : 0;
+
+/** What the creature checks resolve against: the enumerations and the shipped tables' keys. */
+export function zibContextOf(cat: Catalogue, refs: References = referencesOf(cat)): ZibContext {
+  const { enums } = cat;
+  return {
+    zibIds: enumValues(enums, 'ZibID'),
+    tribes: new Set(enumValues(enums, 'Tribe')),
+    sizes: new Set(enumValues(enums, 'ZibSize')),
+    elements: new Set(enumValues(enums, 'ElementType')),
+    genusCategories: new Set(enumValues(enums, 'GenusCategory')),
+    refs: {
+      items: refs.itemIds,
+      passives: refs.passives,
+      activeSkills: refs.activeSkills,
+      partnerSkills: refs.partnerSkills,
+      itemGroups: refs.groups,
+    },
+  };
+}
+
+/** Every check over one catalogue; the counts of each enumeration and table. */
+export function validateCatalogue(
+  cat: Catalogue,
+  shape: WorldShape = worldShape(),
+): { errors: string[]; counts: Record<string, number> } {
+  const faults = new Faults();
+  const refs = referencesOf(cat);
+  const { enums } = cat;
+  validateEnumerations(enums, faults);
+  validateFamilies(enums, faults);
+  validateZibs(cat.zibs, zibContextOf(cat, refs), faults);
+  validateItems(cat, refs, faults);
+  validateItemGroups(cat, refs, faults);
+  validateGroupIdForms(cat, faults);
+  const pictureCounts = validateItemPictures(cat, faults);
+  validatePassiveSkills(cat, faults);
+  validatePartnerSkills(cat, faults);
+  validateActiveSkills(cat, refs, faults);
+  validateMerchants(cat, refs, faults);
+  validateMerchantLand(cat, faults, shape);
+  const breedingCounts = validateBreeding(cat, refs, faults);
+  const habitatCounts = validateHabitats(cat, refs, faults, shape);
+  validateFastTravel(cat, faults, shape);
+
+  const counts: Record<string, number> = {};
+  let constants = 0;
+  for (const name of Object.keys(enums)) {
+    const n = enumValues(enums, name).length;
+    counts[`enum.${name}`] = n;
+    constants += n;
+  }
+  counts.enumConstants = constants;
+  const zibs = (isObject(cat.zibs) ? cat.zibs : {}) as Record<string, { unfinishedKey?: string }>;
+  counts.zibs = size(cat.zibs);
+  counts.bossZibs = Object.keys(zibs).filter((id) => id.startsWith('boss_')).length;
+  counts.unfinishedZibs = Object.values(zibs).filter((z) => z.unfinishedKey).length;
+  counts.items = size(cat.items);
+  counts.itemGroups = size(cat.itemGroups);
+  counts.passiveSkills = size(cat.passiveSkills);
+  counts.finishedPassiveSkills = Object.values(
+    (cat.passiveSkills ?? {}) as Record<string, { unfinishedKey?: string }>,
+  ).filter((p) => p.unfinishedKey === '').length;
+  counts.partnerSkills = size(cat.partnerSkills);
+  counts.activeSkills = size(cat.activeSkills);
+  counts.merchants = size(cat.merchants);
+  Object.assign(counts, breedingCounts, habitatCounts, pictureCounts);
+  counts.fastTravelPoints = size(cat.fastTravel);
+  return { errors: faults.list, counts };
+}
 
 export const contentValidator: Validator = {
   name: 'content',
   run(): ValidationReport {
-    const faults = new Faults();
-    const shipped = loadShipped();
-    const { enums } = shipped;
-    validateEnumerations(enums, faults);
-    validateZibs(
-      shipped.zibs,
-      {
-        zibIds: enumValues(enums, 'ZibID'),
-        tribes: new Set(enumValues(enums, 'Tribe')),
-        sizes: new Set(enumValues(enums, 'ZibSize')),
-        elements: new Set(enumValues(enums, 'ElementType')),
-        genusCategories: new Set(enumValues(enums, 'GenusCategory')),
-        refs: shipped.refs,
-      },
-      faults,
-    );
-    const zibs = (shipped.zibs ?? {}) as Record<string, { unfinishedKey?: string }>;
-    const ids = Object.keys(zibs);
-    const counts: Record<string, number> = {
-      enumConstants: Object.keys(enums).reduce((s, name) => s + enumValues(enums, name).length, 0),
-      zibs: ids.length,
-      bossZibs: ids.filter((id) => id.startsWith('boss_')).length,
-      unfinishedZibs: ids.filter((id) => zibs[id].unfinishedKey).length,
-    };
-    for (const name of shipped.pending) counts[`${name}Planned`] = shipped.refs.itemGroups.size;
-    return { name: 'content', errors: faults.list, counts };
+    return { name: 'content', ...validateCatalogue(loadShipped()) };
   },
 };

@@ -1,0 +1,103 @@
+// Cost of the catalogue's load pass (loading every table and the enumerations,
+// making the maps and lists, sorting the Zib list), against the baseline of only
+// reading and parsing the same data files, both measured in this run.
+// Usage: npx tsx bench/catalogueLoad.ts
+import fs from 'node:fs';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
+import { tableList, tableMap } from '../src/catalogue/loadTable';
+import type { ItemGroup, ZibRecord } from '../src/catalogue/types';
+import { sortZibdex } from '../src/catalogue/zibdexOrder';
+
+const CATALOGUE = path.resolve(__dirname, '..', 'src/catalogue');
+const DATA = path.join(CATALOGUE, 'data');
+const INDEX = path.join(CATALOGUE, 'index.ts');
+const ROUNDS = 25;
+const WARMUP = 3;
+
+const jsonFiles = fs
+  .readdirSync(DATA)
+  .filter((f) => f.endsWith('.json'))
+  .sort()
+  .map((f) => path.join(DATA, f));
+const allFiles = fs.readdirSync(DATA).map((f) => path.join(DATA, f));
+
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+
+function median(run: () => unknown, before: () => void = () => undefined): number {
+  const times: number[] = [];
+  for (let i = 0; i < WARMUP + ROUNDS; i += 1) {
+    before();
+    collectGarbage();
+    const started = performance.now();
+    run();
+    const took = performance.now() - started;
+    if (i >= WARMUP) times.push(took);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+/** Read and parse every data file, as loading the tables does. */
+function parseOnly(): unknown[] {
+  return jsonFiles.map((f) => JSON.parse(fs.readFileSync(f, 'utf8')) as unknown);
+}
+
+/**
+ * Forget the data and the access layer so that the next require runs the whole pass
+ * again; the small helper modules stay loaded, as compiled code does in the app.
+ */
+function forgetCatalogue(): void {
+  for (const key of Object.keys(require.cache))
+    if (key.startsWith(DATA) || key === INDEX) delete require.cache[key];
+}
+
+function loadPass(): unknown {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require(INDEX);
+}
+
+function enumsOnly(): unknown {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require(path.join(DATA, 'enums.ts'));
+}
+
+/** The pass's own work on tables already parsed: the maps, the lists, the group index, the sort. */
+function buildOnly(tables: Record<string, unknown>): void {
+  const maps = Object.fromEntries(Object.entries(tables).map(([k, v]) => [k, tableMap<unknown>(v)]));
+  sortZibdex(tableList(maps['zibs.json'] as Record<string, ZibRecord>));
+  tableList(maps['items.json']);
+  tableList(maps['merchants.json']);
+  const groups = maps['itemGroups.json'] as Record<string, ItemGroup>;
+  const index = new Map<string, string>();
+  for (const id of Object.keys(groups))
+    for (const item of Object.values(groups[id])) if (item && !index.has(item)) index.set(item, id);
+}
+
+let parsed: Record<string, unknown> = {};
+const parse = median(parseOnly);
+const build = median(
+  () => buildOnly(parsed),
+  () => {
+    parsed = Object.fromEntries(jsonFiles.map((f, i) => [path.basename(f), parseOnly()[i]]));
+  },
+);
+const load = median(loadPass, forgetCatalogue);
+const enums = median(enumsOnly, forgetCatalogue);
+
+const bytes = allFiles.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+const jsonBytes = jsonFiles.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+const ms = (value: number): string => `${value.toFixed(2)} ms`;
+
+console.log(
+  `catalogue data: ${allFiles.length} files, ${(bytes / 1e6).toFixed(2)} MB (${(jsonBytes / 1e6).toFixed(2)} MB of JSON tables); median of ${ROUNDS} rounds`,
+);
+console.log(`read + parse the tables (baseline)   ${ms(parse)}`);
+console.log(`load pass (tables, maps, lists, sort) ${ms(load)}  ${(load / parse).toFixed(2)} x parse`);
+console.log(`  of which the enumerations module    ${ms(enums)}`);
+console.log(`  of which maps, lists, index, sort   ${ms(build)} (on tables already parsed)`);
+console.log(`cost beyond the parse                ${ms(load - parse)}`);

@@ -1,0 +1,155 @@
+// Gives every item its picture id. Items of one kind share a picture; each of the
+// ten picture categories holds a fixed number of pictures, so kinds are split
+// into finer ones where a category has pictures to spare and similar kinds are
+// merged where it has too few.
+import type { IconPlan, ItemKind } from './itemKinds';
+
+/** How many "T_itemicon_<category>_<name>" pictures each category holds. */
+export const ICON_COUNTS: Readonly<Record<string, number>> = {
+  Food: 126,
+  Material: 84,
+  Armor: 66,
+  Weapon: 46,
+  Consume: 31,
+  Essential: 23,
+  Ammo: 19,
+  Accessory: 19,
+  Blueprint: 5,
+  Glider: 4,
+};
+
+/** Item pictures that the app's code names itself, whether or not an item shows them. */
+export const CODE_NAMED_ICONS = [
+  'T_itemicon_Material_Money',
+  'T_itemicon_Ammo_ExplosiveBullet',
+  'T_itemicon_Material_Blueprint',
+  'T_itemicon_Armor_Shield_04',
+  'T_itemicon_Food_Honey',
+  'T_itemicon_Material_CopperIngot',
+  'T_itemicon_Food_LuxuryMedicines',
+  'T_itemicon_Material_ZibEgg_Dragon_01',
+  'T_itemicon_Consume_SkillCard_Neutral',
+  'T_itemicon_ZibSphere',
+  'T_itemicon_Weapon_PumpActionShotgun',
+  'T_itemicon_Essential_Lantern',
+];
+
+interface Key {
+  name: string;
+  tag: string;
+  items: string[];
+  fines: string[];
+}
+
+type CategoryIcon = Extract<IconPlan, { kind: 'category' }>;
+
+/**
+ * Picture id of every item. `reserved` are pictures of a category that other
+ * records or the code name (the merchants' currencies among them): they take
+ * their place in the category's count.
+ */
+export function assignItemPictures(
+  kinds: ReadonlyMap<string, ItemKind>,
+  reserved: readonly string[],
+): Map<string, string> {
+  const out = new Map<string, string>();
+  const byCat = new Map<string, Key[]>();
+  for (const [id, kind] of kinds) {
+    if (kind.icon.kind === 'fixed') {
+      out.set(id, kind.icon.id);
+      continue;
+    }
+    const icon: CategoryIcon = kind.icon;
+    const keys = byCat.get(icon.cat) ?? [];
+    byCat.set(icon.cat, keys);
+    let key = keys.find((k) => k.name === icon.coarse);
+    if (!key) {
+      key = { name: icon.coarse, tag: icon.tag, items: [], fines: [] };
+      keys.push(key);
+    }
+    key.items.push(id);
+    if (!key.fines.includes(icon.fine)) key.fines.push(icon.fine);
+  }
+  const taken = new Set([...out.values(), ...reserved, ...CODE_NAMED_ICONS]);
+  for (const [cat, count] of Object.entries(ICON_COUNTS)) {
+    const keys = byCat.get(cat) ?? [];
+    const prefix = `T_itemicon_${cat}_`;
+    const fixedHere = [...taken].filter((p) => p.startsWith(prefix)).length;
+    const budget = count - fixedHere;
+    for (const [name, items] of fit(keys, budget, kinds)) {
+      const picture = prefix + name;
+      if (taken.has(picture)) throw new Error(`picture ${picture} twice`);
+      taken.add(picture);
+      for (const id of items) out.set(id, picture);
+    }
+  }
+  for (const id of kinds.keys()) if (!out.has(id)) throw new Error(`item ${id} has no picture`);
+  return out;
+}
+
+/** Exactly `budget` pictures for the keys of one category: name to the items that show it. */
+function fit(keys: Key[], budget: number, kinds: ReadonlyMap<string, ItemKind>): [string, string[]][] {
+  let groups: { name: string; tag: string; items: string[] }[] = keys.map((k) => ({
+    name: k.name,
+    tag: k.tag,
+    items: k.items,
+  }));
+  if (groups.length < budget) {
+    // Split kinds into their finer parts, the kinds with most parts first.
+    let extra = budget - groups.length;
+    const order = [...keys].sort((a, b) => b.fines.length - a.fines.length || (a.name < b.name ? -1 : 1));
+    const split = new Map<string, number>();
+    for (const k of order) {
+      if (extra === 0) break;
+      const pieces = Math.min(k.fines.length, extra + 1);
+      if (pieces > 1) {
+        split.set(k.name, pieces);
+        extra -= pieces - 1;
+      }
+    }
+    if (extra > 0) throw new Error(`${keys.length} kinds cannot fill ${budget} pictures`);
+    groups = keys.flatMap((k) => {
+      const pieces = split.get(k.name) ?? 1;
+      if (pieces === 1) return [{ name: k.name, tag: k.tag, items: k.items }];
+      // Consecutive finer parts share a piece; each piece is named after its first part.
+      const per = Math.ceil(k.fines.length / pieces);
+      const chunks: string[][] = [];
+      for (let i = 0; i < k.fines.length;) {
+        const left = pieces - chunks.length;
+        const size = Math.max(1, Math.min(per, k.fines.length - i - (left - 1)));
+        chunks.push(k.fines.slice(i, i + size));
+        i += size;
+      }
+      return chunks.map((fines) => ({
+        name: fines[0],
+        tag: k.tag,
+        items: k.items.filter((id) => {
+          const icon = kinds.get(id)?.icon as CategoryIcon;
+          return fines.includes(icon.fine);
+        }),
+      }));
+    });
+  }
+  while (groups.length > budget) {
+    // Merge the two smallest kinds of one tag; failing that, the two smallest of all.
+    let best: [number, number] | undefined;
+    let bestSize = Infinity;
+    for (const sameTag of [true, false]) {
+      for (let i = 0; i < groups.length; i++) {
+        for (let j = i + 1; j < groups.length; j++) {
+          if (sameTag && groups[i].tag !== groups[j].tag) continue;
+          const size = groups[i].items.length + groups[j].items.length;
+          if (size < bestSize) {
+            bestSize = size;
+            best = [i, j];
+          }
+        }
+      }
+      if (best) break;
+    }
+    const [i, j] = best as [number, number];
+    groups[i] = { ...groups[i], items: [...groups[i].items, ...groups[j].items] };
+    groups.splice(j, 1);
+  }
+  return groups.map((g) => [g.name, g.items]);
+}
