@@ -188,7 +188,7 @@ export function renderList(list: unknown[]): string {
   return `[\n${list.map((e) => JSON.stringify(e)).join(',\n')}\n]\n`;
 }
 
-/** Where the picture generator reads the world shape that it draws the map from. */
+/** The world shape as data, for anyone who wants it outside the generator (the pictures import it). */
 export const WORLD_SHAPE_FILE = 'tools/content/worldShape.json';
 
 export const contentGenerator: Generator = {

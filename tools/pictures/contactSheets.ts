@@ -8,14 +8,10 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
+import { type MapPoint, towerToMap, worldToMap } from '../content/world/shape';
 import { ROOT } from './catalogueRefs';
 import { familyOf, type PictureFamily, WORLD_MAP_PICTURE } from './pictureIds';
-import {
-  findMarkers,
-  readMarkerDocuments,
-  translateCoordinates,
-  translateUnrealCoordinates,
-} from './validator';
+import { findMarkers, readMarkerDocuments } from './validator';
 
 const FONT = path.join(ROOT, 'node_modules/@expo-google-fonts/oxanium/400Regular/Oxanium_400Regular.ttf');
 const IMAGES = path.join(ROOT, 'src/gen/images');
@@ -126,13 +122,13 @@ export function writeContactSheets(outDir: string): string[] {
 export function writeMapSheet(outDir: string): string {
   const markers = findMarkers(readMarkerDocuments());
   const map = fs.readFileSync(path.join(IMAGES, `${WORLD_MAP_PICTURE}.png`)).toString('base64');
-  const dot = ([l, t]: [number, number], fill: string): string =>
-    `<circle cx="${l / 2}" cy="${t / 2}" r="3" fill="${fill}" stroke="#000" stroke-width="1"/>`;
+  const dot = ({ left, top }: MapPoint, fill: string): string =>
+    `<circle cx="${left / 2}" cy="${top / 2}" r="3" fill="${fill}" stroke="#000" stroke-width="1"/>`;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="1030"><rect width="100%" height="100%" fill="#111A1E"/>` +
     `<image width="1000" height="1000" href="data:image/png;base64,${map}"/>` +
-    markers.world.map((p) => dot(translateUnrealCoordinates(p), '#62E9F2')).join('') +
-    markers.fastTravel.map((p) => dot(translateCoordinates(p), '#D87635')).join('') +
+    markers.world.map((p) => dot(worldToMap(p), '#62E9F2')).join('') +
+    markers.fastTravel.map((p) => dot(towerToMap(p), '#D87635')).join('') +
     `<text x="8" y="1020" font-family="Oxanium" font-size="14" fill="#E3F5F7">${markers.world.length} habitat and merchant points (cyan), ${markers.fastTravel.length} fast-travel points (orange)</text></svg>`;
   const file = path.join(outDir, 'map.png');
   fs.mkdirSync(outDir, { recursive: true });

@@ -1,21 +1,27 @@
 import { PNG } from 'pngjs';
 
+import { worldShape } from '../content/world/shape';
 import type { GeneratedFile } from '../genTypes';
 import { readCatalogueDocuments } from './catalogueRefs';
-import { APP_ICON_FILES, generatePictures, IMAGES_DIR, SPLASH_LOGO_FILES } from './generator';
+import {
+  APP_ICON_FILES,
+  generatePictures,
+  IMAGES_DIR,
+  SPLASH_LOGO_DIRS,
+  SPLASH_LOGO_FILES,
+} from './generator';
 import { planPictures } from './plan';
 import { FIXTURE_DOCS } from './testing/fixtures';
 import { readPictureFolder } from './validator';
-import { DEFAULT_WORLD_SHAPE } from './worldShape';
 
 const bytes = (f: GeneratedFile): Buffer =>
   typeof f.contents === 'string' ? Buffer.from(f.contents) : f.contents;
 
 describe('generatePictures', () => {
-  const first = generatePictures(FIXTURE_DOCS, DEFAULT_WORLD_SHAPE);
+  const first = generatePictures(FIXTURE_DOCS, worldShape());
 
   it('writes the same bytes on every run', () => {
-    const second = generatePictures(FIXTURE_DOCS, DEFAULT_WORLD_SHAPE);
+    const second = generatePictures(FIXTURE_DOCS, worldShape());
     expect(second.map((f) => f.path)).toEqual(first.map((f) => f.path));
     second.forEach((f, i) => expect(bytes(f).equals(bytes(first[i]))).toBe(true));
   });
@@ -33,10 +39,14 @@ describe('generatePictures', () => {
     expect(png.data[3]).toBe(0);
   });
 
-  it('writes the splash logo at 100 units in three densities and an opaque app icon', () => {
-    for (const [file, scale] of SPLASH_LOGO_FILES) {
-      const png = PNG.sync.read(bytes(first.find((f) => f.path === file)!));
+  it('writes the splash logo at 100 units in three densities, one copy for the web page, and an opaque app icon', () => {
+    for (const [name, scale] of SPLASH_LOGO_FILES) {
+      const [app, ...copies] = SPLASH_LOGO_DIRS.map((dir) =>
+        bytes(first.find((f) => f.path === `${dir}/${name}`)!),
+      );
+      const png = PNG.sync.read(app);
       expect([png.width, png.height]).toEqual([100 * scale, 100 * scale]);
+      for (const copy of copies) expect(copy.equals(app)).toBe(true);
     }
     const icon = PNG.sync.read(bytes(first.find((f) => f.path === APP_ICON_FILES[0][0])!));
     expect([icon.width, icon.height]).toEqual([1024, 1024]);

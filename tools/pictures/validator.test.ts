@@ -1,3 +1,4 @@
+import { worldShape } from '../content/world/shape';
 import type { GeneratedFile } from '../genTypes';
 import { generatePictures, IMAGES_DIR } from './generator';
 import { renderSvg } from './render';
@@ -5,7 +6,6 @@ import { svgDoc } from './svg';
 import { planPictures } from './plan';
 import { FIXTURE_DOCS, zib } from './testing/fixtures';
 import { checkPictures, findMarkers, type MarkerSources, pngSize } from './validator';
-import { DEFAULT_WORLD_SHAPE } from './worldShape';
 
 const folderOf = (files: GeneratedFile[]): Map<string, Buffer> =>
   new Map(
@@ -17,9 +17,9 @@ const folderOf = (files: GeneratedFile[]): Map<string, Buffer> =>
 const NO_MARKERS: MarkerSources = { world: [], fastTravel: [] };
 
 describe('checkPictures', () => {
-  const good = folderOf(generatePictures(FIXTURE_DOCS, DEFAULT_WORLD_SHAPE));
+  const good = folderOf(generatePictures(FIXTURE_DOCS, worldShape()));
   const check = (files: Map<string, Buffer>, markers = NO_MARKERS, docs = FIXTURE_DOCS): string[] =>
-    checkPictures({ docs, files, shape: DEFAULT_WORLD_SHAPE, markers }).errors;
+    checkPictures({ docs, files, shape: worldShape(), markers }).errors;
 
   // The pictures of a smaller catalogue, taken from the fixture's folder.
   const folderFor = (docs: unknown[]): Map<string, Buffer> =>

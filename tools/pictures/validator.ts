@@ -4,12 +4,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  isLandOnMap,
+  type MapPoint,
+  towerToMap,
+  worldShape,
+  worldToMap,
+  type WorldShape,
+} from '../content/world/shape';
 import type { ValidationReport, Validator } from '../validatorTypes';
 import { type CatalogueRecord, ROOT, readCatalogueDocuments, walkObjects } from './catalogueRefs';
-import { loadWorldShape } from './generator';
 import { FAMILY_COUNTS, TOTAL_PICTURES, WORLD_MAP_PICTURE, type PictureFamily } from './pictureIds';
 import { planPictures } from './plan';
-import { isLand, type WorldShape } from './worldShape';
 
 export const IMAGES_DIR = 'src/gen/images';
 export const FOLDER_BUDGET = 8 * 1024 * 1024;
@@ -50,15 +56,6 @@ export function pngSize(png: Buffer): { width: number; height: number } | undefi
     return undefined;
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
-
-export const translateCoordinates = (p: { x: number; y: number }): [number, number] => [
-  p.x + 1000 - 16,
-  -p.y + 1000 - 16,
-];
-export const translateUnrealCoordinates = (p: { x: number; y: number }): [number, number] => [
-  (p.y * 1310) / 616271 + 610.0903823155722 + 30,
-  (p.x * -730) / 340611 + 682.3471643605168 + 40,
-];
 
 const isPoint = (v: unknown): v is { x: number; y: number } =>
   !!v &&
@@ -198,14 +195,17 @@ export function checkPictures(input: PictureCheckInput): ValidationReport {
     errors.push(`pictures: ${IMAGES_DIR} holds ${total} bytes, over ${FOLDER_BUDGET}`);
   counts.bytes = total;
 
-  const onLand = (where: string, p: { x: number; y: number }, [left, top]: [number, number]): void => {
-    if (!isLand(input.shape, left, top) || !isLand(input.shape, left + MARKER_MIDDLE, top + MARKER_MIDDLE))
+  const onLand = (where: string, p: { x: number; y: number }, { left, top }: MapPoint): void => {
+    if (
+      !isLandOnMap(input.shape, left, top) ||
+      !isLandOnMap(input.shape, left + MARKER_MIDDLE, top + MARKER_MIDDLE)
+    )
       errors.push(
         `pictures: ${where} point (${p.x},${p.y}) lands off land at (${Math.round(left)}, ${Math.round(top)}) of the world map`,
       );
   };
-  for (const p of input.markers.world) onLand(p.where, p, translateUnrealCoordinates(p));
-  for (const p of input.markers.fastTravel) onLand(p.where, p, translateCoordinates(p));
+  for (const p of input.markers.world) onLand(p.where, p, worldToMap(p));
+  for (const p of input.markers.fastTravel) onLand(p.where, p, towerToMap(p));
   counts.worldPoints = input.markers.world.length;
   counts.fastTravelPoints = input.markers.fastTravel.length;
   return { name: 'pictures', errors, counts };
@@ -225,7 +225,7 @@ export const pictureValidator: Validator = {
     checkPictures({
       docs: readCatalogueDocuments(),
       files: readPictureFolder(),
-      shape: loadWorldShape(),
+      shape: worldShape(),
       markers: findMarkers(readMarkerDocuments()),
     }),
 };

@@ -18,7 +18,7 @@ import {
   starPoints,
   svgDoc,
 } from './svg';
-import { biomeAt, type BiomeKind, type Outline, type WorldShape } from './worldShape';
+import { biomeOnMap, type BiomeKind, type Outline, type WorldShape } from '../content/world/shape';
 
 const GROUND: Readonly<Record<BiomeKind, string>> = {
   grass: '#7db35a',
@@ -49,10 +49,10 @@ function pointsIn(
     const y = rng.range(y0, y1);
     // Keep landmarks off the coast so their drawings stay on land.
     if (
-      biomeAt(shape, x, y) !== kind ||
-      biomeAt(shape, x, y + 26) !== kind ||
-      biomeAt(shape, x - 20, y) !== kind ||
-      biomeAt(shape, x + 20, y) !== kind
+      biomeOnMap(shape, x, y) !== kind ||
+      biomeOnMap(shape, x, y + 26) !== kind ||
+      biomeOnMap(shape, x - 20, y) !== kind ||
+      biomeOnMap(shape, x + 20, y) !== kind
     )
       continue;
     out.push([Math.round(x), Math.round(y)]);

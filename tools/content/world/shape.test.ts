@@ -1,6 +1,8 @@
 import {
   biomeAt,
   biomeOnMap,
+  insideOutline,
+  isLandOnMap,
   groundOnRaster,
   isLand,
   mapToTower,
@@ -10,6 +12,7 @@ import {
   worldRaster,
   worldShape,
   worldToMap,
+  type WorldShape,
 } from './shape';
 
 describe('world-map transforms', () => {
@@ -72,5 +75,48 @@ describe('the world', () => {
 
   it('writes itself as the JSON the map picture is drawn from', () => {
     expect(JSON.parse(renderWorldShape(shape))).toEqual(shape);
+  });
+});
+
+describe('outlines on the picture', () => {
+  const square = (x0: number, y0: number, x1: number, y1: number): [number, number][] => [
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
+  ];
+  const shape: WorldShape = {
+    size: 2000,
+    land: [square(100, 100, 900, 900), square(1000, 1000, 1200, 1200)],
+    lakes: [square(400, 400, 500, 500)],
+    biomes: [
+      { kind: 'desert', outline: square(100, 100, 300, 300) },
+      { kind: 'snow', outline: square(200, 200, 350, 350) },
+    ],
+  };
+
+  it.each([
+    [50, 50, 'sea'],
+    [600, 600, 'grass'],
+    [450, 450, 'sea'], // a lake is cut out of the land
+    [1100, 1100, 'grass'],
+    [150, 150, 'desert'],
+    [250, 250, 'snow'], // the later biome lies over the earlier one
+    [950, 950, 'sea'],
+  ])('(%d, %d) is %s', (left, top, ground) => {
+    expect(biomeOnMap(shape, left, top)).toBe(ground);
+    expect(isLandOnMap(shape, left, top)).toBe(ground !== 'sea');
+  });
+
+  it('tests outlines of any turn with the even-odd rule', () => {
+    const star: [number, number][] = [
+      [0, -10],
+      [6, 8],
+      [-9, -3],
+      [9, -3],
+      [-6, 8],
+    ];
+    expect(insideOutline(star, 0, 4)).toBe(false);
+    expect(insideOutline(star, 0, -6)).toBe(true);
   });
 });
