@@ -1,0 +1,26 @@
+import { loadTextHanPairs, toHant } from './hant';
+
+describe('toHant', () => {
+  it.each([
+    ['伙伴', '夥伴'],
+    ['在据点里', '在據點裡'],
+    ['采集', '採集'],
+    ['头发', '頭髮'],
+    ['发电', '發電'],
+    ['天黑后', '天黑後'],
+    ['峡谷', '峽谷'],
+  ])('writes %p as %p', (simplified, traditional) => {
+    expect(toHant(simplified)).toBe(traditional);
+  });
+
+  it('leaves text without simplified forms as it is', () => {
+    expect(toHant('Zib {{rarity_epic}}：古老')).toBe('Zib {{rarity_epic}}：古老');
+  });
+
+  it('settles every character of the pair lists that has several traditional forms', () => {
+    const ambiguous = [...loadTextHanPairs().pairs.simplifiedOnly].filter(([, trad]) => [...trad].length > 1);
+    expect(ambiguous.length).toBeGreaterThan(0);
+    for (const [simp] of ambiguous) expect(() => toHant(simp)).not.toThrow();
+    expect(toHant('工作台')).toBe('工作檯');
+  });
+});

@@ -1,0 +1,89 @@
+// Writes a page of sample texts per language from the shipped tables, to read
+// them as a user would: `npx tsx tools/texts/samplePage.ts` writes
+// tools/texts/.samples/samples.md (git-ignored). Texts are looked up as the app
+// does: the app table over the game table, then English, then the key itself.
+import { mkdirSync, readFileSync, writeFileSync } from 'fs';
+import { join, resolve } from 'path';
+
+import { TEXT_TAGS, type TextTag } from './languages';
+
+const ROOT = resolve(__dirname, '..', '..');
+const LANGUAGES_DIR = join(ROOT, 'src/shared/assets/translations/languages');
+const OUT_DIR = join(__dirname, '.samples');
+
+type Table = Record<string, string>;
+
+function readTable(tag: string, file: 'app' | 'game'): Table {
+  return JSON.parse(readFileSync(join(LANGUAGES_DIR, tag, `${file}.json`), 'utf8')) as Table;
+}
+
+function readCatalogue<T>(file: string): Record<string, T> {
+  return JSON.parse(readFileSync(join(ROOT, 'src/catalogue/data', file), 'utf8')) as Record<string, T>;
+}
+
+export function lookup(merged: Table, english: Table): (key: string) => string {
+  return (key) => merged[key] ?? english[key] ?? key;
+}
+
+/** What the item screen shows: each "{{key}}" replaced once by its text. */
+export function resolveReferences(text: string, t: (key: string) => string): string {
+  return text.replace(/\{\{([^}]+)\}\}/g, (_, key: string) => t(key));
+}
+
+interface Sample {
+  zib: string;
+  items: string[];
+  merchant: string;
+  labels: string[];
+}
+
+const SAMPLE: Sample = {
+  zib: 'vevurudid',
+  items: ['blueprint_ironsword_4', 'medicines', 'skillcard_flamebreath'],
+  merchant: 'BP_NPC_SalesPerson.json',
+  labels: ['DescriptionTitle', 'DroppedByTitle', 'SoldByMerchantTitle', 'RelatedTitle', 'ItemTeachesTitle'],
+};
+
+function page(tag: TextTag, english: Table): string {
+  const merged = { ...readTable(tag, 'game'), ...readTable(tag, 'app') };
+  const t = lookup(merged, english);
+  const zibs = readCatalogue<{
+    nameID: string;
+    descriptionID: string;
+    partnerSkillDescID: string;
+    namePrefixID?: string;
+  }>('zibs.json');
+  const items = readCatalogue<{ nameID: string; descriptionID: string }>('items.json');
+  const merchants = readCatalogue<{ nameID: string; locationNameID?: string }>('merchants.json');
+  const zib = zibs[SAMPLE.zib];
+  const boss = zibs[`boss_${SAMPLE.zib}`];
+  const merchant = merchants[SAMPLE.merchant];
+  const lines = [
+    `## ${tag}`,
+    '',
+    `- Zib: ${t(zib.nameID)}`,
+    `- Boss: ${t(boss.nameID)}, ${t(boss.namePrefixID ?? '')}`,
+    `- ${t('DescriptionTitle')}: ${t(zib.descriptionID)}`,
+    `- ${t('common_coop_action')}: ${t(zib.partnerSkillDescID)}`,
+  ];
+  for (const id of SAMPLE.items) {
+    const item = items[id];
+    lines.push(`- ${t(item.nameID)}: ${resolveReferences(t(item.descriptionID), t)}`);
+  }
+  lines.push(
+    `- ${t('ItemCategoryIDMerchant')}: ${t(merchant.nameID)}${merchant.locationNameID ? ` - ${t(merchant.locationNameID)}` : ''}`,
+  );
+  lines.push(`- App labels: ${SAMPLE.labels.map((key) => t(key)).join(' | ')}`);
+  return `${lines.join('\n')}\n`;
+}
+
+function main(): void {
+  const english = { ...readTable('en-US', 'game'), ...readTable('en-US', 'app') };
+  const body = TEXT_TAGS.map((tag) => page(tag, english)).join('\n');
+  mkdirSync(OUT_DIR, { recursive: true });
+  const file = join(OUT_DIR, 'samples.md');
+  writeFileSync(file, `# Sample texts\n\n${body}`);
+  console.log(`wrote ${file}`);
+}
+
+if (require.main === module) main();

@@ -1,0 +1,80 @@
+import { nameTexts, spellWord, syllableUnits } from './translit';
+
+describe('syllableUnits', () => {
+  it.each<[string, unknown[]]>([
+    [
+      'vur',
+      [
+        { onset: 'v', vowel: 'u' },
+        { lone: 'r', coda: true },
+      ],
+    ],
+    [
+      'bra',
+      [
+        { lone: 'b', coda: false },
+        { onset: 'r', vowel: 'a' },
+      ],
+    ],
+    ['sau', [{ onset: 's', vowel: 'au' }]],
+    [
+      'fox',
+      [
+        { onset: 'f', vowel: 'o' },
+        { lone: 'k', coda: true },
+        { lone: 's', coda: true },
+      ],
+    ],
+    [
+      'queen',
+      [
+        { lone: 'k', coda: false },
+        { onset: 'w', vowel: 'i' },
+        { lone: 'n', coda: true },
+      ],
+    ],
+    ['shei', [{ onset: 'sh', vowel: 'ei' }]],
+  ])('breaks %p into its sounds', (syllable, units) => {
+    expect(syllableUnits(syllable)).toEqual(units);
+  });
+
+  it('refuses a character no script can spell', () => {
+    expect(() => syllableUnits('ka1')).toThrow('"ka1"');
+  });
+});
+
+describe('spellWord', () => {
+  const vevurudid = ['ve', 'vur', 'u', 'did'];
+  it.each([
+    ['latin', 'Vevurudid'],
+    ['cyrillic', 'Вевурудид'],
+    ['katakana', 'ヴェヴーウディド'],
+    ['hangul', '베부우디드'],
+    ['hans', '维武乌迪德'],
+    ['hant', '維武烏迪德'],
+  ] as const)('spells one name in %s', (script, spelt) => {
+    expect(spellWord(vevurudid, script)).toBe(spelt);
+  });
+
+  it.each([
+    ['hans', ['ser', 'pent'], '塞彭特'],
+    ['hangul', ['ban', 'kol'], '반콜'],
+    ['katakana', ['ban', 'kol'], 'バンコル'],
+    ['cyrillic', ['e', 'lo'], 'Эло'],
+  ] as const)('in %s closes a syllable the way the script does: %p', (script, syllables, spelt) => {
+    expect(spellWord(syllables, script)).toBe(spelt);
+  });
+});
+
+describe('nameTexts', () => {
+  it('writes a variant as its base name and its suffix word, apart in each script', () => {
+    const texts = nameTexts([
+      ['bird', 'dra', 'gon'],
+      ['cry', 'o'],
+    ]);
+    expect(texts['en-US']).toBe('Birddragon Cryo');
+    expect(texts['ja-JP']).toBe('ビードドラゴン・クリオ');
+    expect(texts['zh-Hans']).toContain('·');
+    expect(texts['ko-KR']).toContain(' ');
+  });
+});

@@ -1,0 +1,392 @@
+// Checks the eleven game text tables, given as parsed data, against their form,
+// key sets, markup, per-language rules and the keys that records and code name.
+import type { HanPairs } from '../../apptext/hanPairs';
+import {
+  CODE_NAMED_IDS,
+  CODE_NAMED_LABELS,
+  EVERY_FILLER,
+  GAME_TAGS,
+  KEY_GUIDE_ACTIONS,
+  KEY_GUIDE_IDS,
+  LARGER_TAGS,
+  MERCHANT_KEYS,
+  NAMED_CASES,
+  SCRIPT,
+  SMALLER_SET_GAPS,
+  STYLE_NAMES,
+  fillerForms,
+  type GameTag,
+  type NamedCase,
+} from './rules';
+
+/** One table as parsed: keys in stored order, values as found. */
+export type TableData = Readonly<Record<string, unknown>>;
+
+/** Record fields that name text keys, as the catalogue files hold them. */
+export interface NamedKey {
+  /** "zibs abc nameID", for the fault line. */
+  where: string;
+  key: string;
+  /** Every table must hold it, or only the larger set, or none (the record may name a missing key). */
+  required: 'all' | 'larger' | 'none';
+}
+
+export interface CheckInput {
+  tables: Readonly<Partial<Record<string, TableData>>>;
+  /** Keys that catalogue records name. */
+  recordKeys: readonly NamedKey[];
+  hanPairs: HanPairs;
+  /** Defaults to the shipped named cases; tests pass their own. */
+  namedCases?: readonly NamedCase[];
+  /** Keys every table holds; defaults to the labels, ids and merchant keys the app names. */
+  requiredKeys?: readonly string[];
+}
+
+export interface CheckResult {
+  errors: string[];
+  counts: Record<string, number>;
+}
+
+const PLACEHOLDER_KEYS = ['DescNotYetImplemented', 'NameNotYetImplemented'];
+const KEY_REFERENCE = /\{\{([^{}]*)\}\}/g;
+const GAME_ARGUMENT = /(?<!\{)\{([^{}]*)\}(?!\})/g;
+const TAG = /<([^<>]*)>/g;
+
+function show(text: string): string {
+  return JSON.stringify(text);
+}
+
+function compareCodePoints(a: string, b: string): number {
+  const x = [...a];
+  const y = [...b];
+  for (let i = 0; i < Math.min(x.length, y.length); i++) {
+    const d = (x[i].codePointAt(0) ?? 0) - (y[i].codePointAt(0) ?? 0);
+    if (d !== 0) return d;
+  }
+  return x.length - y.length;
+}
+
+function isFiller(tag: GameTag, key: string, text: string): boolean {
+  return fillerForms(tag, key).includes(text);
+}
+
+/** A value that stands for missing text: its own key, the id the key ends in, or a dash. */
+function isEcho(key: string, text: string): boolean {
+  if (text === key || text === '-') return true;
+  const id = key.replace(/^(zib_name_|item_name_)/, '');
+  return id !== key && text === id;
+}
+
+function keyGrammar(key: string): string | undefined {
+  if (PLACEHOLDER_KEYS.includes(key)) return undefined;
+  if (key.length < 4 || key.length > 82) return 'must be 4 to 82 characters long';
+  if (!/^[a-z]/.test(key)) return 'must begin with a lower-case letter';
+  if (!/^[a-z0-9_\-*?\uFF3F]+$/.test(key)) return 'holds a character no key may hold';
+  return undefined;
+}
+
+function valueForm(text: string): string[] {
+  const faults: string[] = [];
+  if (/[\p{Cc}\p{Cf}\u2028\u2029]/u.test(text))
+    faults.push('holds a line break, control or format character');
+  if (text.includes('"') || text.includes('\\')) faults.push('holds a quotation mark or backslash');
+  if (/[^\S \u00A0\u3000]/u.test(text) || /[\u2000-\u200B\u202F\u205F]/.test(text))
+    faults.push('holds a space other than U+0020, U+00A0 and U+3000');
+  if (text.startsWith(' ')) faults.push('begins with a blank');
+  return faults;
+}
+
+/** The markup of a value: key references, placeholders, game arguments and tags, in order. */
+export function markupOf(text: string): string[] {
+  const out: { at: number; form: string }[] = [];
+  for (const m of text.matchAll(KEY_REFERENCE)) out.push({ at: m.index ?? 0, form: m[0] });
+  for (const m of text.matchAll(GAME_ARGUMENT)) out.push({ at: m.index ?? 0, form: m[0] });
+  for (const m of text.matchAll(TAG)) out.push({ at: m.index ?? 0, form: m[0] });
+  return out.sort((a, b) => a.at - b.at).map((f) => f.form);
+}
+
+function markupFaults(text: string): string[] {
+  const faults: string[] = [];
+  for (const m of text.matchAll(KEY_REFERENCE)) {
+    const inner = m[1];
+    const guide = /^keyguideicon=(.+)$/.exec(inner);
+    if (guide) {
+      if (!KEY_GUIDE_ACTIONS.includes(guide[1])) faults.push(`unknown key-guide action in ${m[0]}`);
+    } else if (inner.includes('=')) {
+      if (inner !== 'img=money') faults.push(`unknown picture placeholder ${m[0]}`);
+    } else if (!/^[a-z0-9_]+$/.test(inner)) faults.push(`malformed key reference ${m[0]}`);
+  }
+  const rest = text.replace(KEY_REFERENCE, '');
+  if (/\{\{|\}\}/.test(rest)) faults.push('holds an unclosed double brace');
+  for (const m of rest.matchAll(GAME_ARGUMENT)) {
+    if (!/^([A-Z][A-Za-z0-9]*|point|0|1)$/.test(m[1])) faults.push(`malformed game argument ${m[0]}`);
+  }
+  if (/[{}]/.test(rest.replace(GAME_ARGUMENT, ''))) faults.push('holds a stray brace');
+  let open: string | undefined;
+  for (const m of text.matchAll(TAG)) {
+    const inner = m[1];
+    if (inner === '/') {
+      if (open === undefined) faults.push('closes a style tag that is not open');
+      open = undefined;
+    } else if (inner.startsWith('keyGuideIcon')) {
+      const guide = /^keyGuideIcon id=\|([A-Za-z]+)\| (OverrideType=\|[12]\||iconScale=\|0\.7\|)\/$/.exec(
+        inner,
+      );
+      if (!guide || !KEY_GUIDE_IDS.includes(guide[1])) faults.push(`malformed key-guide tag ${m[0]}`);
+    } else if (STYLE_NAMES.includes(inner)) {
+      if (open !== undefined) faults.push(`style tag ${m[0]} opens inside <${open}>`);
+      if (text.startsWith('</>', (m.index ?? 0) + m[0].length))
+        faults.push(`style tag ${m[0]} encloses nothing`);
+      open = inner;
+    } else faults.push(`unknown tag ${m[0]}`);
+  }
+  if (open !== undefined) faults.push(`style tag <${open}> is never closed`);
+  if (/[<>]/.test(text.replace(TAG, ''))) faults.push('holds a stray angle bracket');
+  return faults;
+}
+
+/** The words of a value: markup and keys written bare in a sentence left out. */
+function plainWords(text: string): string {
+  return text
+    .replace(KEY_REFERENCE, ' ')
+    .replace(GAME_ARGUMENT, ' ')
+    .replace(TAG, ' ')
+    .replace(/[a-z][a-z0-9]*(?:_[a-z0-9]+)+/g, ' ');
+}
+
+const SCRIPT_LETTER: Readonly<Record<string, RegExp>> = {
+  latin: /\p{Script=Latin}/u,
+  cyrillic: /\p{Script=Cyrillic}/u,
+  japanese: /[\p{Script_Extensions=Hiragana}\p{Script_Extensions=Katakana}\p{Script=Han}]/u,
+  hangul: /\p{Script=Hangul}/u,
+  simplified: /\p{Script=Han}/u,
+  traditional: /\p{Script=Han}/u,
+};
+
+function scriptFaults(tag: GameTag, text: string, pairs: HanPairs): string[] {
+  const script = SCRIPT[tag];
+  const faults: string[] = [];
+  if (script === 'ascii') {
+    if (!/^[\x20-\x7E]*$/.test(text)) faults.push('holds a character outside ASCII');
+    return faults;
+  }
+  // Abbreviations such as "HP" and level numerals such as "IV" stay in Latin capitals in every script.
+  const words = plainWords(text).replace(/\b(?:[IVX]+|[A-Z]{2,3})\b/g, ' ');
+  const own = SCRIPT_LETTER[script];
+  const foreign = new Set([...words].filter((ch) => /\p{L}/u.test(ch) && !own.test(ch)));
+  if (foreign.size > 0) faults.push(`letters of another script: ${[...foreign].join(' ')}`);
+  if (script === 'simplified' || script === 'traditional') {
+    const wrong = script === 'simplified' ? pairs.traditionalOnly : pairs.simplifiedOnly;
+    const found = [...new Set([...text].filter((ch) => wrong.has(ch)))];
+    if (found.length > 0)
+      faults.push(
+        `${script === 'simplified' ? 'traditional' : 'simplified'} characters ${found
+          .map((ch) => `${ch} (${wrong.get(ch)})`)
+          .join(', ')}`,
+      );
+  }
+  return faults;
+}
+
+function typographyFaults(tag: GameTag, text: string): string[] {
+  const words = plainWords(text);
+  const faults: string[] = [];
+  if (tag === 'fr-FR') {
+    if (/ [!?:;»]|« /.test(words)) faults.push('plain blank where a no-break space belongs');
+    if (/[^\u00A0][!?:»]|«[^\u00A0]/.test(words.replace(/[!?]{2,}/g, '!')))
+      faults.push('"!", "?", ":" and "»" take a no-break space before, "«" one after');
+  }
+  if (tag === 'es-ES') {
+    for (const [open, close] of [
+      ['¿', '?'],
+      ['¡', '!'],
+    ]) {
+      if (words.split(open).length !== words.split(close).length)
+        faults.push(`every "${close}" needs its opening "${open}"`);
+    }
+  }
+  if (SCRIPT[tag] === 'japanese' || SCRIPT[tag] === 'simplified' || SCRIPT[tag] === 'traditional') {
+    if (/[!?,]|[^.\d]\.(?!\d|\.)/.test(words))
+      faults.push('ASCII punctuation where the full-width form belongs');
+  }
+  return faults;
+}
+
+function strings(tag: string, table: TableData, errors: string[]): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === 'string') out.set(key, value);
+    else
+      errors.push(`${tag} ${key}: value must be a string, found ${value === null ? 'null' : typeof value}`);
+  }
+  return out;
+}
+
+function checkOrder(tag: GameTag, keys: readonly string[], errors: string[]): void {
+  if (keys[0] !== PLACEHOLDER_KEYS[0] || keys[1] !== PLACEHOLDER_KEYS[1])
+    errors.push(`${tag}: must begin with "DescNotYetImplemented" and "NameNotYetImplemented"`);
+  for (let i = 1; i < keys.length; i++) {
+    if (compareCodePoints(keys[i - 1], keys[i]) >= 0) {
+      errors.push(`${tag} ${keys[i]}: stored after "${keys[i - 1]}", keys must ascend by code point`);
+    }
+  }
+}
+
+function checkKeySets(texts: Map<GameTag, Map<string, string>>, errors: string[]): void {
+  const larger = LARGER_TAGS.filter((t) => texts.has(t));
+  const smaller = GAME_TAGS.filter((t) => !LARGER_TAGS.includes(t) && texts.has(t));
+  for (const group of [larger, smaller]) {
+    const [first, ...rest] = group;
+    if (first === undefined) continue;
+    const keys = texts.get(first) as Map<string, string>;
+    for (const tag of rest) {
+      const own = texts.get(tag) as Map<string, string>;
+      const missing = [...keys.keys()].filter((k) => !own.has(k));
+      const extra = [...own.keys()].filter((k) => !keys.has(k));
+      for (const k of missing.slice(0, 5)) errors.push(`${tag} ${k}: key missing, ${first} holds it`);
+      for (const k of extra.slice(0, 5))
+        errors.push(`${tag} ${k}: key not in ${first}, tables of one key set hold the same keys`);
+    }
+  }
+  const big = larger[0] === undefined ? undefined : texts.get(larger[0]);
+  if (big === undefined) return;
+  for (const tag of smaller) {
+    const own = texts.get(tag) as Map<string, string>;
+    for (const key of own.keys()) {
+      if (!big.has(key)) errors.push(`${tag} ${key}: the smaller key set holds a key the larger one lacks`);
+    }
+    for (const key of big.keys()) {
+      if (!own.has(key) && !SMALLER_SET_GAPS.some((p) => key.startsWith(p)))
+        errors.push(`${tag} ${key}: missing, and the smaller key set drops no key of its family`);
+    }
+  }
+}
+
+function checkExpectations(
+  texts: Map<GameTag, Map<string, string>>,
+  cases: readonly NamedCase[],
+  errors: string[],
+): void {
+  for (const { key, expect } of cases) {
+    for (const [tag, want] of Object.entries(expect) as [GameTag, NonNullable<(typeof expect)[GameTag]>][]) {
+      const table = texts.get(tag);
+      if (table === undefined) continue;
+      const text = table.get(key);
+      const at = `${tag} ${key}`;
+      if ('absent' in want) {
+        if (text !== undefined) errors.push(`${at}: must not be a key of this table`);
+      } else if (text === undefined) errors.push(`${at}: key missing`);
+      else if ('text' in want && text !== want.text)
+        errors.push(`${at}: must read ${show(want.text)}, found ${show(text)}`);
+      else if ('translated' in want && (text === '' || isFiller(tag, key, text) || isEcho(key, text)))
+        errors.push(`${at}: must hold a text of its own, found ${show(text)}`);
+    }
+  }
+}
+
+function checkReferences(tag: GameTag, table: Map<string, string>, errors: string[]): void {
+  for (const [key, text] of table) {
+    for (const m of text.matchAll(KEY_REFERENCE)) {
+      const target = m[1];
+      if (!/^[a-z0-9_]+$/.test(target)) continue;
+      const value = table.get(target);
+      if (value === undefined) errors.push(`${tag} ${key}: ${m[0]} names no key of this table`);
+      else if (/\{\{/.test(value))
+        errors.push(`${tag} ${key}: ${m[0]} names a text that holds a reference itself`);
+    }
+  }
+}
+
+function checkTranslations(texts: Map<GameTag, Map<string, string>>, errors: string[]): void {
+  const english = texts.get('en-US');
+  const german = texts.get('de-DE');
+  if (!english && !german) return;
+  const source = (key: string): { tag: GameTag; text: string } | undefined => {
+    for (const [tag, table] of [
+      ['en-US', english],
+      ['de-DE', german],
+    ] as const) {
+      const text = table?.get(key);
+      if (text !== undefined && !isFiller(tag, key, text) && !isEcho(key, text)) return { tag, text };
+    }
+    return undefined;
+  };
+  for (const [tag, table] of texts) {
+    for (const [key, text] of table) {
+      if (isFiller(tag, key, text) || isEcho(key, text)) continue;
+      const from = source(key);
+      if (from === undefined || from.tag === tag) continue;
+      const want = markupOf(from.text).sort().join(' ');
+      const got = markupOf(text).sort().join(' ');
+      if (want !== got)
+        errors.push(`${tag} ${key}: markup ${show(got)} differs from ${from.tag} ${show(want)}`);
+    }
+  }
+}
+
+export function checkGameTables(input: CheckInput): CheckResult {
+  const errors: string[] = [];
+  const counts: Record<string, number> = {};
+  const texts = new Map<GameTag, Map<string, string>>();
+
+  for (const tag of Object.keys(input.tables)) {
+    if (!(GAME_TAGS as readonly string[]).includes(tag)) errors.push(`${tag}: not a language tag of the app`);
+  }
+  for (const tag of GAME_TAGS) {
+    const table = input.tables[tag];
+    if (table === undefined) {
+      errors.push(`${tag}: game table missing`);
+      continue;
+    }
+    const entries = strings(tag, table, errors);
+    texts.set(tag, entries);
+    checkOrder(tag, Object.keys(table), errors);
+    let fillers = 0;
+    for (const [key, text] of entries) {
+      const at = `${tag} ${key}`;
+      const grammar = keyGrammar(key);
+      if (grammar) errors.push(`${at}: key ${grammar}`);
+      for (const fault of valueForm(text)) errors.push(`${at}: ${fault} in ${show(text)}`);
+      for (const fault of markupFaults(text)) errors.push(`${at}: ${fault}`);
+      if (text === '' && !PLACEHOLDER_KEYS.includes(key)) errors.push(`${at}: empty text`);
+      if (text !== '' && PLACEHOLDER_KEYS.includes(key))
+        errors.push(`${at}: empty text expected, found ${show(text)}`);
+      if (isFiller(tag, key, text)) {
+        fillers++;
+        continue;
+      }
+      // English item names may still begin with the filler word ahead of their own words.
+      const englishItem = tag === 'en-US' && key.startsWith('item_name_') && text.startsWith('en_Text ');
+      if (!englishItem && EVERY_FILLER.some((f) => text.includes(f)))
+        errors.push(`${at}: holds a filler word this table or family does not use, ${show(text)}`);
+      if (isEcho(key, text) || text === '') continue;
+      for (const fault of scriptFaults(tag, text, input.hanPairs))
+        errors.push(`${at}: ${fault} in ${show(text)}`);
+      for (const fault of typographyFaults(tag, text)) errors.push(`${at}: ${fault} in ${show(text)}`);
+    }
+    checkReferences(tag, entries, errors);
+    counts[`${tag} keys`] = entries.size;
+    counts[`${tag} fillers`] = fillers;
+  }
+
+  checkKeySets(texts, errors);
+  checkTranslations(texts, errors);
+  checkExpectations(texts, input.namedCases ?? NAMED_CASES, errors);
+
+  const required = input.requiredKeys ?? [...CODE_NAMED_LABELS, ...CODE_NAMED_IDS, ...MERCHANT_KEYS];
+  for (const [tag, table] of texts) {
+    for (const key of required)
+      if (!table.has(key)) errors.push(`${tag} ${key}: key that the app names is missing`);
+  }
+  let named = 0;
+  for (const { where, key, required: need } of input.recordKeys) {
+    if (need === 'none') continue;
+    named++;
+    for (const [tag, table] of texts) {
+      if (need === 'larger' && !LARGER_TAGS.includes(tag)) continue;
+      if (!table.has(key)) errors.push(`${tag} ${key}: named by ${where}, missing`);
+    }
+  }
+  counts['record keys checked'] = named;
+  return { errors, counts };
+}

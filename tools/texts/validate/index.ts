@@ -1,0 +1,123 @@
+// Reads the shipped game text tables and the catalogue files that name their
+// keys, and checks them; registered in tools/validators.ts.
+import { existsSync, readFileSync } from 'fs';
+import { join, resolve } from 'path';
+
+import { parseAppTableFile } from '../../apptext/validateAppTables';
+import type { Validator } from '../../validatorTypes';
+import { loadTextHanPairs } from '../hant';
+import { checkGameTables, type NamedKey, type TableData } from './checkGameTables';
+import { GAME_TAGS, ITEM_KEY_GAPS, SMALLER_SET_GAPS } from './rules';
+
+const ROOT = resolve(__dirname, '..', '..', '..');
+const LANGUAGES_DIR = 'src/shared/assets/translations/languages';
+const CATALOGUE_DIR = 'src/catalogue/data';
+
+type Loose = Record<string, unknown>;
+
+function readCatalogue(file: string, errors: string[]): Record<string, Loose> {
+  const path = join(ROOT, CATALOGUE_DIR, file);
+  if (!existsSync(path)) return {};
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as Record<string, Loose>;
+  } catch (err) {
+    errors.push(`${CATALOGUE_DIR}/${file}: not valid JSON (${(err as Error).message})`);
+    return {};
+  }
+}
+
+const PLACEHOLDERS = new Set(['NameNotYetImplemented', 'DescNotYetImplemented', '']);
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && !PLACEHOLDERS.has(value) ? value : undefined;
+}
+
+/** A key that a finished record names must be in every table, or in the larger set where the smaller may drop it. */
+function reach(key: string): NamedKey['required'] {
+  return SMALLER_SET_GAPS.some((p) => key.startsWith(p)) ? 'larger' : 'all';
+}
+
+// Items without texts of their own: the upgraded steps of weapons and armour, the
+// stand-ins the game arms its characters with, and debugging gear. Their records
+// name keys built from their ids, which show as the keys themselves.
+function keylessItem(id: string, item: Loose, ids: ReadonlySet<string>): boolean {
+  if (id.endsWith('_npc') || id.startsWith('debug_')) return true;
+  if (ITEM_KEY_GAPS.renumbered.some((stem) => new RegExp(`^${stem}\\d?$`).test(id))) return true;
+  const step = /^(.+)_[2-5]$/.exec(id);
+  const gear = item.itemTypeA === 'ezibitemtypeaweapon' || item.itemTypeA === 'ezibitemtypeaarmor';
+  return gear && step !== null && ids.has(step[1]);
+}
+
+/** The keys that the shipped records name, with how widely each must be present. */
+export function recordKeys(errors: string[]): NamedKey[] {
+  const out: NamedKey[] = [];
+  const add = (where: string, key: unknown, required: NamedKey['required']): void => {
+    const k = text(key);
+    if (k !== undefined) out.push({ where, key: k, required });
+  };
+
+  for (const [id, z] of Object.entries(readCatalogue('zibs.json', errors))) {
+    const finished = z.unfinishedKey === undefined;
+    for (const field of [
+      'nameID',
+      'descriptionID',
+      'partnerSkillNameID',
+      'partnerSkillDescID',
+      'namePrefixID',
+    ]) {
+      const key = text(z[field]);
+      if (key !== undefined) add(`zibs ${id} ${field}`, key, finished ? reach(key) : 'none');
+    }
+    const passives = Array.isArray(z.passives) ? (z.passives as Loose[]) : [];
+    passives.forEach((p, i) => {
+      add(`zibs ${id} passives[${i}].nameID`, p.nameID, finished ? 'all' : 'none');
+      add(`zibs ${id} passives[${i}].descID`, p.descID, finished ? 'all' : 'none');
+    });
+  }
+
+  const items = readCatalogue('items.json', errors);
+  const itemIds = new Set(Object.keys(items));
+  for (const [id, item] of Object.entries(items)) {
+    const need = keylessItem(id, item, itemIds) ? 'none' : 'all';
+    add(`items ${id} nameID`, item.nameID, need);
+    const described = !ITEM_KEY_GAPS.withoutDescription.some((pattern) => pattern.test(id));
+    add(`items ${id} descriptionID`, item.descriptionID, described ? need : 'none');
+  }
+  for (const [id, skill] of Object.entries(readCatalogue('activeSkills.json', errors))) {
+    add(`activeSkills ${id} nameID`, skill.nameID, 'larger');
+    add(`activeSkills ${id} descID`, skill.descID, 'all');
+  }
+  for (const [id, skill] of Object.entries(readCatalogue('passiveSkills.json', errors))) {
+    add(`passiveSkills ${id} nameID`, skill.nameID, 'all');
+  }
+  for (const [id, m] of Object.entries(readCatalogue('merchants.json', errors))) {
+    add(`merchants ${id} nameID`, m.nameID, 'all');
+    add(`merchants ${id} locationNameID`, m.locationNameID, 'all');
+  }
+  return out;
+}
+
+export function gameTablePath(tag: string): string {
+  return `${LANGUAGES_DIR}/${tag}/game.json`;
+}
+
+export const gameTablesValidator: Validator = {
+  name: 'game text tables',
+  run() {
+    const errors: string[] = [];
+    const tables: Record<string, TableData> = {};
+    for (const tag of GAME_TAGS) {
+      const file = join(ROOT, gameTablePath(tag));
+      if (!existsSync(file)) continue;
+      const read = parseAppTableFile(gameTablePath(tag), readFileSync(file));
+      errors.push(...read.errors);
+      if (read.table !== undefined) tables[tag] = read.table;
+    }
+    const han = loadTextHanPairs();
+    errors.push(...han.errors);
+    const keys = recordKeys(errors);
+    const result = checkGameTables({ tables, recordKeys: keys, hanPairs: han.pairs });
+    errors.push(...result.errors);
+    return { name: 'game text tables', errors, counts: result.counts };
+  },
+};

@@ -1,0 +1,48 @@
+// Turns a row of words (English first, simplified Chinese last) into one text
+// per table, and fills "@" in a frame with a text of each table.
+import { toHant } from '../hant';
+import { tx, type TextTag, type Texts } from '../languages';
+import type { WordRow } from './skillWords';
+
+export function rowTexts(row: WordRow): Texts {
+  const [en, de, es, fr, it, pt, ru, ja, ko, zhs] = row;
+  return tx(en, de, es, fr, it, pt, ru, ja, ko, zhs, toHant(zhs));
+}
+
+/** "@" in each table's frame replaced by that table's text of `inserted`. */
+export function fillFrame(frame: Texts, inserted: Texts): Texts {
+  const out = {} as Record<TextTag, string>;
+  for (const tag of Object.keys(frame) as TextTag[]) {
+    const word = inserted[tag];
+    let text = frame[tag];
+    // French drops the vowel of "de" before a vowel.
+    if (tag === 'fr-FR' && /^[AEIOUYÉÈÂÎaeiouyéèâî]/.test(word)) text = text.replace(/\bde @/, "d'@");
+    out[tag] = text.split('@').join(word);
+    if (tag === 'ko-KR') out[tag] = fixKoreanParticles(out[tag]);
+  }
+  return out;
+}
+
+const PARTICLES: Readonly<Record<string, readonly [string, string]>> = {
+  '을(를)': ['을', '를'],
+  '이(가)': ['이', '가'],
+  '은(는)': ['은', '는'],
+  '와(과)': ['과', '와'],
+};
+
+/**
+ * Korean particles after an inserted name, written "을(를)" in a frame, take the
+ * form that the name's last syllable asks for; after anything but a Hangul
+ * syllable the double form stays.
+ */
+export function fixKoreanParticles(text: string): string {
+  return text.replace(
+    /([\uAC00-\uD7A3])([」』]?)(을\(를\)|이\(가\)|은\(는\)|와\(과\)|\(으\)로)/g,
+    (_, syllable: string, quote: string, particle: string) => {
+      const final = (syllable.charCodeAt(0) - 0xac00) % 28;
+      if (particle === '(으)로') return `${syllable}${quote}${final !== 0 && final !== 8 ? '으로' : '로'}`;
+      const [closed, open] = PARTICLES[particle];
+      return `${syllable}${quote}${final !== 0 ? closed : open}`;
+    },
+  );
+}
