@@ -6,7 +6,7 @@ import { mockViewMeasure } from '../../../test/mockLayout';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SettingsContext } from '../../app/settings/SettingsContext';
 import { ZIBS_LIST } from '../../catalogue';
-import { i18n } from '../../translation';
+import { i18n, TransKeys } from '../../translation';
 import { ZibSearch } from './ZibSearch';
 
 // The list measures its window and rows; the test renderer measures nothing.
@@ -74,7 +74,7 @@ describe('ZibSearch', () => {
       `#${first.zibdexNumber} - ${i18n.t(first.nameID)}`,
     );
     expect(screen.queryByTestId('CHIP_ALL_ON')).toBeNull();
-    expect(screen.getByText(i18n.t('title_search'))).toBeTruthy();
+    expect(screen.getByText(i18n.t(TransKeys.TitleSearch))).toBeTruthy();
   });
 
   it('applies typed text after the pause, matching the name in any case', () => {

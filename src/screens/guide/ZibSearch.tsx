@@ -63,9 +63,6 @@ const renderItem: ListRenderItem<string> = ({ item }) => {
   );
 };
 
-// The game's own "Search" title.
-const TITLE_SEARCH_KEY = 'title_search';
-
 const keyExtractor = (id: string) => id;
 
 function ItemSeparatorComponent() {
@@ -111,7 +108,7 @@ export function ZibSearch() {
         <View style={styles.row}>
           <FlexedView>
             <DebouncedTextInput
-              title={t(TITLE_SEARCH_KEY)}
+              title={t(TransKeys.TitleSearch)}
               placeholder={`${t(PLACEHOLDER_NAME_KEY)}...`}
               testID="DEBOUNCEDTEXTINPUT_ZIB_SEARCH"
               applySearch={applySearch}
