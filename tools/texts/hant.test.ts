@@ -1,4 +1,5 @@
-import { loadTextHanPairs, toHant } from './hant';
+import { loadHanPairs } from '../apptext/hanPairs';
+import { toHant } from './hant';
 
 describe('toHant', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('toHant', () => {
   });
 
   it('settles every character of the pair lists that has several traditional forms', () => {
-    const ambiguous = [...loadTextHanPairs().pairs.simplifiedOnly].filter(([, trad]) => [...trad].length > 1);
+    const ambiguous = [...loadHanPairs().pairs.simplifiedOnly].filter(([, trad]) => [...trad].length > 1);
     expect(ambiguous.length).toBeGreaterThan(0);
     for (const [simp] of ambiguous) expect(() => toHant(simp)).not.toThrow();
     expect(toHant('工作台')).toBe('工作檯');

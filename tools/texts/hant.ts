@@ -2,10 +2,7 @@
 // whose traditional form differs beyond single characters are replaced first,
 // then each character with its one traditional partner. A character with
 // several partners must be settled by a word, so nothing is guessed.
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
-import { loadHanPairs, parseHanPairs, type HanPairs } from '../apptext/hanPairs';
+import { loadHanPairs } from '../apptext/hanPairs';
 import { tx, type Texts } from './languages';
 
 // Words first: where a character's partner depends on the word, or Taiwan usage differs.
@@ -67,35 +64,11 @@ const WORDS: readonly (readonly [string, string])[] = [
   ['软件', '軟體'],
 ];
 
-/**
- * The shared pair list together with the pairs only these tables need, with the
- * faults of either list.
- */
-export function loadTextHanPairs(): { pairs: HanPairs; errors: string[] } {
-  const shared = loadHanPairs();
-  const extra = parseHanPairs(readFileSync(join(__dirname, 'hanPairsExtra.txt'), 'utf8'));
-  const merge = (a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): Map<string, string> => {
-    const out = new Map(a);
-    for (const [k, v] of b) {
-      const known = out.get(k) ?? '';
-      out.set(k, known + [...v].filter((c) => !known.includes(c)).join(''));
-    }
-    return out;
-  };
-  return {
-    pairs: {
-      simplifiedOnly: merge(shared.pairs.simplifiedOnly, extra.pairs.simplifiedOnly),
-      traditionalOnly: merge(shared.pairs.traditionalOnly, extra.pairs.traditionalOnly),
-    },
-    errors: [...shared.errors, ...extra.errors.map((e) => e.replace('hanPairs', 'hanPairsExtra'))],
-  };
-}
-
 let table: ReadonlyMap<string, string> | undefined;
 
 function characterTable(): ReadonlyMap<string, string> {
   if (table) return table;
-  const { pairs, errors } = loadTextHanPairs();
+  const { pairs, errors } = loadHanPairs();
   if (errors.length > 0) throw new Error(errors.join('; '));
   table = pairs.simplifiedOnly;
   return table;

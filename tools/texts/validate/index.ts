@@ -5,7 +5,7 @@ import { join, resolve } from 'path';
 
 import { parseAppTableFile } from '../../apptext/validateAppTables';
 import type { Validator } from '../../validatorTypes';
-import { loadTextHanPairs } from '../hant';
+import { loadHanPairs } from '../../apptext/hanPairs';
 import { checkGameTables, type NamedKey, type TableData } from './checkGameTables';
 import { GAME_TAGS, ITEM_KEY_GAPS, SMALLER_SET_GAPS } from './rules';
 
@@ -113,7 +113,7 @@ export const gameTablesValidator: Validator = {
       errors.push(...read.errors);
       if (read.table !== undefined) tables[tag] = read.table;
     }
-    const han = loadTextHanPairs();
+    const han = loadHanPairs();
     errors.push(...han.errors);
     const keys = recordKeys(errors);
     const result = checkGameTables({ tables, recordKeys: keys, hanPairs: han.pairs });
