@@ -20,8 +20,8 @@ describe('resolveItemArt', () => {
     [{ name: 'Qorvash', category: 'Material', itemTypeB: 'ezibitemtypebmaterialore' }, 'ore'],
     [{ name: 'Qorvash', category: 'Weapon' }, 'sword'],
     [{ name: 'Hides_03' }, 'leather'],
-  ])('%o is drawn as %s', (spec, kind) => {
-    expect(resolveItemArt({ id: `id-${spec.name}`, ...spec }).kind).toBe(kind);
+  ])('%o is drawn as %s', (subject, kind) => {
+    expect(resolveItemArt({ id: `id-${subject.name}`, ...subject }).kind).toBe(kind);
   });
 
   it('colours by the material and element words of the name', () => {

@@ -1060,24 +1060,24 @@ const DEFAULT_COLOURS: Partial<Record<ItemKind, string>> = {
   chest: '#a8743e',
 };
 
-export function resolveItemArt(spec: ItemArtSpec): ItemArt {
-  const words = nameWords(spec.name);
-  const hash = hashText(spec.id);
-  const digits = /(\d+)$/.exec(spec.name);
+export function resolveItemArt(subject: ItemArtSpec): ItemArt {
+  const words = nameWords(subject.name);
+  const hash = hashText(subject.id);
+  const digits = /(\d+)$/.exec(subject.name);
   const grade = digits ? parseInt(digits[1], 10) : 0;
   let kind: ItemKind | undefined;
-  if (spec.category === 'ZibSphere') kind = 'sphere';
-  else if (spec.category === 'ZibUpgradeStone') kind = 'upgradeStone';
-  else if (spec.category === 'Relic') kind = 'relic';
+  if (subject.category === 'ZibSphere') kind = 'sphere';
+  else if (subject.category === 'ZibUpgradeStone') kind = 'upgradeStone';
+  else if (subject.category === 'Relic') kind = 'relic';
   else if (words.includes('zib') && words.includes('egg')) kind = 'zibEgg';
-  else if (spec.id === 'Potato') kind = 'potato';
-  else if (spec.id === 'oil') kind = 'oil';
+  else if (subject.id === 'Potato') kind = 'potato';
+  else if (subject.id === 'oil') kind = 'oil';
   kind ??= lastMatch(words, WORD_KINDS);
-  if (!kind && spec.itemTypeB) kind = TYPE_KINDS[spec.itemTypeB];
-  if (!kind && spec.category) kind = CATEGORY_KINDS[spec.category];
+  if (!kind && subject.itemTypeB) kind = TYPE_KINDS[subject.itemTypeB];
+  if (!kind && subject.category) kind = CATEGORY_KINDS[subject.category];
   kind ??= hash % 2 === 0 ? 'crate' : 'chest';
   if (kind === 'meat' && words.some((w) => COOKED.has(w))) kind = 'bakedMeat';
-  const element = spec.element ?? elementInName(spec.name) ?? prefixElement(words);
+  const element = subject.element ?? elementInName(subject.name) ?? prefixElement(words);
   let colour = lastMatch(
     words.filter((w) => !WORD_KINDS[w] || WORD_COLOURS[w]),
     WORD_COLOURS,
@@ -1092,7 +1092,7 @@ export function resolveItemArt(spec: ItemArtSpec): ItemArt {
       0.92 + ((hash >>> 16) % 17) / 100,
     );
   const hot = words.some((w) => w === 'explosive' || w === 'incendiary' || w === 'fire');
-  const shape = hashText(`shape/${spec.name}`);
+  const shape = hashText(`shape/${subject.name}`);
   return { kind, colour, element, grade, hot, hash, shape };
 }
 
@@ -2227,8 +2227,8 @@ export function drawKind(a: ItemArt): string {
 }
 
 /** The item icon; ids of other forms ("Tex_...", "Potato", "oil") go through the same art. */
-export function itemIconSvg(spec: ItemArtSpec): string {
-  const art = resolveItemArt(spec);
+export function itemIconSvg(subject: ItemArtSpec): string {
+  const art = resolveItemArt(subject);
   return svgDoc(
     ITEM_ICON_SIZE,
     ITEM_ICON_SIZE,

@@ -97,13 +97,13 @@ interface Palette {
   glow: string;
 }
 
-function palette(spec: PortraitSpec, g: CreatureGenes): Palette {
-  const main = spec.variantElement ?? spec.element1;
-  const second = spec.variantElement
-    ? spec.element1 !== main
-      ? spec.element1
-      : spec.element2
-    : spec.element2;
+function palette(subject: PortraitSpec, g: CreatureGenes): Palette {
+  const main = subject.variantElement ?? subject.element1;
+  const second = subject.variantElement
+    ? subject.element1 !== main
+      ? subject.element1
+      : subject.element2
+    : subject.element2;
   const c1 = ELEMENT_COLOURS[main];
   const body = shift(c1.main, g.hue, 1, g.light);
   const accent = second && second !== main ? ELEMENT_COLOURS[second].main : shift(c1.light, g.hue, 1, 1);
@@ -770,25 +770,30 @@ function badge(e: Element): string {
   );
 }
 
-export function zibPortraitSvg(spec: PortraitSpec, genes: CreatureGenes, uid = 'z'): string {
-  const p = palette(spec, genes);
+export function zibPortraitSvg(subject: PortraitSpec, genes: CreatureGenes, uid = 'z'): string {
+  const p = palette(subject, genes);
   const fig = drawFigure(genes, p, uid);
   const a = fig.anchors;
-  const markElement = spec.variantElement ?? spec.element1;
+  const markElement = subject.variantElement ?? subject.element1;
   const head = genes.plan === 'fish' ? '' : horns(genes, a, p) + ears(genes, a, p);
   let figure =
     head +
     fig.svg +
     face(genes, a, p, genes.plan === 'quadruped' || genes.plan === 'dragon' || genes.plan === 'bird' ? 3 : 0);
   figure += elementMarks(markElement, a, fig.tailTip, p);
-  if (spec.element2 && spec.element2 !== markElement && !spec.variantElement) {
-    const c2 = ELEMENT_COLOURS[spec.element2];
-    figure += place(elementGlyph(spec.element2, c2.light, c2.deep, 0.14), a.back[0] + 2, a.back[1] + 14, 7);
+  if (subject.element2 && subject.element2 !== markElement && !subject.variantElement) {
+    const c2 = ELEMENT_COLOURS[subject.element2];
+    figure += place(
+      elementGlyph(subject.element2, c2.light, c2.deep, 0.14),
+      a.back[0] + 2,
+      a.back[1] + 14,
+      7,
+    );
   }
   // Drawn a little smaller than the box so the round frame of the app clips no ears or tails.
   const flip = genes.facingLeft ? 'translate(128 0) scale(-1 1) ' : '';
   const body =
     group(figure, { transform: `${flip}translate(6 5) scale(0.9)` }) +
-    (spec.variantElement ? badge(spec.variantElement) : '');
+    (subject.variantElement ? badge(subject.variantElement) : '');
   return svgDoc(PORTRAIT_SIZE, PORTRAIT_SIZE, body);
 }

@@ -31,16 +31,16 @@ export interface FixtureZib {
   movement?: Partial<ZibRecord['movementStats']>;
 }
 
-export function makeZib(spec: FixtureZib): ZibRecord {
+export function makeZib(subject: FixtureZib): ZibRecord {
   return {
-    zibID: spec.zibID,
-    nameID: spec.nameID ?? `zib_name_${spec.zibID}`,
-    ...(spec.unfinishedKey !== undefined && { unfinishedKey: spec.unfinishedKey }),
-    ...(spec.namePrefixID !== undefined && { namePrefixID: spec.namePrefixID }),
-    descriptionID: `zib_long_desc_${spec.zibID}`,
-    zibdexNumber: spec.zibdexNumber ?? -1,
-    zibdexSuffix: spec.zibdexSuffix ?? '',
-    imageID: `T_${spec.zibID}_icon_normal`,
+    zibID: subject.zibID,
+    nameID: subject.nameID ?? `zib_name_${subject.zibID}`,
+    ...(subject.unfinishedKey !== undefined && { unfinishedKey: subject.unfinishedKey }),
+    ...(subject.namePrefixID !== undefined && { namePrefixID: subject.namePrefixID }),
+    descriptionID: `zib_long_desc_${subject.zibID}`,
+    zibdexNumber: subject.zibdexNumber ?? -1,
+    zibdexSuffix: subject.zibdexSuffix ?? '',
+    imageID: `T_${subject.zibID}_icon_normal`,
     tribe: '',
     size: 'ezibsizetypem',
     rarity: 1,
@@ -51,7 +51,7 @@ export function makeZib(spec: FixtureZib): ZibRecord {
       common_status_melee_attack: 0,
       common_status_defence: 0,
       enemyReceiveDamageRate: 1,
-      ...spec.combat,
+      ...subject.combat,
     },
     movementStats: {
       slowWalkSpeed: 0,
@@ -60,18 +60,18 @@ export function makeZib(spec: FixtureZib): ZibRecord {
       rideSprintSpeed: 0,
       common_status_sp: 0,
       transportSpeed: 0,
-      ...spec.movement,
+      ...subject.movement,
     },
     genusCategory: '',
     otherStats: { expRatio: 1, captureRateCorrect: 1, price: 0, maxFullStomach: 0, foodAmount: 0 },
-    isBoss: spec.isBoss ?? false,
+    isBoss: subject.isBoss ?? false,
     isTowerBoss: false,
     nooseTrap: false,
-    nocturnal: spec.nocturnal ?? false,
+    nocturnal: subject.nocturnal ?? false,
     predator: false,
     edible: false,
     combiRank: 0,
-    jobs: { ...NO_JOBS, ...spec.jobs },
+    jobs: { ...NO_JOBS, ...subject.jobs },
     partnerSkillNameID: '',
     partnerSkillDescID: '',
     activeSkills: null,
@@ -81,7 +81,7 @@ export function makeZib(spec: FixtureZib): ZibRecord {
 }
 
 export function makeTable(specs: readonly FixtureZib[]): CatalogueMap<ZibRecord> {
-  return Object.fromEntries(specs.map((spec) => [spec.zibID, makeZib(spec)]));
+  return Object.fromEntries(specs.map((subject) => [subject.zibID, makeZib(subject)]));
 }
 
 /** Seven Zibs listed in zibdex order: four numbered (one "B" variant), two bosses, one unfinished. */
