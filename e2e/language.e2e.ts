@@ -33,3 +33,25 @@ describe('launch arguments', () => {
     }
   });
 });
+
+describe('browser locale', () => {
+  const app = useApp();
+
+  for (const [locale, tag] of [
+    ['de-DE', 'de-DE'],
+    ['ja', 'ja-JP'],
+    ['nl-NL', 'en-US'],
+  ] as const) {
+    it(`a ${locale} browser shows ${tag} texts`, async () => {
+      const { context, page } = await app.newPage({ locale });
+      try {
+        await page.goto(app.url);
+        await waitForFirstScreen(page);
+        await page.getByTestId(SETTINGS_TAB).click();
+        await page.getByText(appText(tag, 'ShowDevObjects'), { exact: true }).waitFor({ timeout: 10_000 });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
