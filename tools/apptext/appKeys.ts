@@ -1,4 +1,5 @@
 // The key set of the app text tables and the English texts that the interface fixes word for word.
+import { ITEM_CATEGORY_IDS } from '../content/ids/fixedEnums';
 
 /** Every key of a translated app table, in stored (code-point) order. */
 export const APP_KEYS: readonly string[] = [
@@ -274,22 +275,7 @@ export const SIZE_TWINS: Readonly<Record<string, string>> = {
 };
 
 /** The fourteen item-category keys; each titles its own search section, so their texts must differ. */
-export const ITEM_CATEGORY_KEYS: readonly string[] = [
-  'ItemCategoryActiveSkill',
-  'ItemCategoryAmmo',
-  'ItemCategoryBlueprint',
-  'ItemCategoryEquipment',
-  'ItemCategoryEssentials',
-  'ItemCategoryFood',
-  'ItemCategoryIDMerchant',
-  'ItemCategoryMaterial',
-  'ItemCategoryMedicine',
-  'ItemCategoryPassiveSkill',
-  'ItemCategoryWeapon',
-  'ItemCategoryZibEgg',
-  'ItemCategoryZibSkill',
-  'ItemCategoryZibball',
-];
+export const ITEM_CATEGORY_KEYS: readonly string[] = ITEM_CATEGORY_IDS;
 
 /** English texts given word for word; the other English keys are free within the value rules. */
 export const FIXED_ENGLISH_TEXTS: Readonly<Record<string, string>> = {

@@ -1,6 +1,7 @@
 // The picture ids and their families. Ids that the app's code names, and the
 // families listed in full, are fixed here; the Zib, item and merchant pictures
 // come from the catalogue's records (see catalogueRefs.ts).
+import { CODE_NAMED_ICONS } from '../content/tables/itemPictures';
 
 export type PictureFamily =
   | 'zibPortrait'
@@ -134,18 +135,7 @@ export const FIXED_FAMILIES: Readonly<Partial<Record<PictureFamily, readonly str
 /** Ids of the catalogue's families that the app's code names, or that are listed whole. */
 export const NAMED_CONTENT_IDS: readonly string[] = [
   'T_VevurUdid_icon_normal',
-  'T_itemicon_Material_Money',
-  'T_itemicon_Ammo_ExplosiveBullet',
-  'T_itemicon_Material_Blueprint',
-  'T_itemicon_Armor_Shield_04',
-  'T_itemicon_Food_Honey',
-  'T_itemicon_Material_CopperIngot',
-  'T_itemicon_Food_LuxuryMedicines',
-  'T_itemicon_Material_ZibEgg_Dragon_01',
-  'T_itemicon_Consume_SkillCard_Neutral',
-  'T_itemicon_ZibSphere',
-  'T_itemicon_Weapon_PumpActionShotgun',
-  'T_itemicon_Essential_Lantern',
+  ...CODE_NAMED_ICONS,
   'T_itemicon_ZibUpgradeStone',
   'T_itemicon_ZibUpgradeStone2',
   'T_itemicon_ZibUpgradeStone3',
