@@ -1,12 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NavBar } from '../../app/header/NavBar';
+import { NavBar } from '../../app';
 import { type AppRouteParams, ScreenNames } from '../../ui';
-import { Merchants } from './Merchants';
-import { ActiveSkill } from './placeholders/ActiveSkill';
-import { Item } from './placeholders/Item';
-import { PassiveSkills } from './placeholders/PassiveSkills';
-import { Zibs } from './placeholders/Zibs';
+import { guidePageScreens } from './guidePages';
 import { ZibSearch } from './ZibSearch';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
@@ -16,17 +12,7 @@ export function ZibNavigator() {
   return (
     <Stack.Navigator initialRouteName={ScreenNames.ZibSearch} screenOptions={{ header: () => <NavBar /> }}>
       <Stack.Screen name={ScreenNames.ZibSearch} component={ZibSearch} />
-      <Stack.Screen name={ScreenNames.Zibs} component={Zibs} />
-      <Stack.Screen name={ScreenNames.Item}>
-        {({ route }) => (
-          <Item groupedItemID={route.params.groupedItemID} initialRarity={route.params.rarity} />
-        )}
-      </Stack.Screen>
-      <Stack.Screen name={ScreenNames.PassiveSkills}>
-        {({ route }) => <PassiveSkills passiveSkillID={route.params.passiveSkillID} />}
-      </Stack.Screen>
-      <Stack.Screen name={ScreenNames.ActiveSkill} component={ActiveSkill} />
-      <Stack.Screen name={ScreenNames.Merchants} component={Merchants} />
+      {guidePageScreens(Stack)}
     </Stack.Navigator>
   );
 }

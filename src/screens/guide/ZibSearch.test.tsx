@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { loadIconFont } from '../../../test/loadIconFont';
 import { mockViewMeasure } from '../../../test/mockLayout';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { SettingsContext } from '../../app/settings/SettingsContext';
+import { SettingsContext } from '../../app';
 import { ZIBS_LIST } from '../../catalogue';
 import { i18n, TransKeys } from '../../translation';
 import { ZibSearch } from './ZibSearch';

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppSettings } from '../../app/settings/useAppSettings';
+import { useAppSettings } from '../../app';
 import { filterUnfinished, ZIBS_LIST, ZIBS_MAP } from '../../catalogue';
 import { TransKeys, useAppTranslation } from '../../translation';
 import {

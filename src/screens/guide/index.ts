@@ -47,4 +47,5 @@ export { ActiveSkill } from './placeholders/ActiveSkill';
 export { Item, type ItemProps } from './placeholders/Item';
 export { PassiveSkills, type PassiveSkillsProps } from './placeholders/PassiveSkills';
 export { Zibs } from './placeholders/Zibs';
+export { type AppStack, guidePageScreens } from './guidePages';
 export { ZibNavigator } from './ZibNavigator';

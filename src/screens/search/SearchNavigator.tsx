@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NavBar } from '../../app/header/NavBar';
+import { NavBar } from '../../app';
 import { type AppRouteParams, ScreenNames, ScreenRoot } from '../../ui';
+import { guidePageScreens } from '../guide';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -10,6 +11,7 @@ export function SearchNavigator() {
   return (
     <Stack.Navigator initialRouteName={ScreenNames.Search} screenOptions={{ header: () => <NavBar /> }}>
       <Stack.Screen name={ScreenNames.Search} component={ScreenRoot} />
+      {guidePageScreens(Stack)}
     </Stack.Navigator>
   );
 }

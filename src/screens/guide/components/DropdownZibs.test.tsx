@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { loadIconFont } from '../../../../test/loadIconFont';
 import { mockViewMeasure } from '../../../../test/mockLayout';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { SettingsContext } from '../../../app/settings/SettingsContext';
+import { SettingsContext } from '../../../app';
 import { ZIBS_LIST } from '../../../catalogue';
 import { i18n } from '../../../translation';
 import { DropdownZibs } from './DropdownZibs';

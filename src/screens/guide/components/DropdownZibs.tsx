@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { useAppSettings } from '../../../app/settings/useAppSettings';
+import { useAppSettings } from '../../../app';
 import { ZIBS_LIST, ZIBS_MAP } from '../../../catalogue';
 import { useAppTranslation } from '../../../translation';
 import {

@@ -1,0 +1,36 @@
+// Public module of the shell: screens reach the header, the settings and the store only through here.
+export { DropdownCharacters } from './header/DropdownCharacters';
+export { NavBar } from './header/NavBar';
+export type { AppSettings } from './settings/AppSettings';
+export { SettingsContext } from './settings/SettingsContext';
+export { useAppSettings } from './settings/useAppSettings';
+export {
+  StatusStore,
+  cloneJSON,
+  deleteCharacter,
+  initialCharacterState,
+  selectActive,
+  selectBases,
+  selectCharacters,
+  selectFastTravel,
+  updateActive,
+  updateBases,
+  updateCharacter,
+  updateFastTravel,
+  useActive,
+  useAppDispatch,
+  useAppSelector,
+  useBases,
+  useCharacters,
+  useFastTravel,
+} from './store';
+export type {
+  AppDispatch,
+  AppStore,
+  AssignedZib,
+  Character,
+  CharacterBaseData,
+  CharacterBases,
+  CharacterState,
+  RootState,
+} from './store';

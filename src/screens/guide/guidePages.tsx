@@ -1,0 +1,32 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { type AppRouteParams, ScreenNames } from '../../ui';
+import { Merchants } from './Merchants';
+import { ActiveSkill } from './placeholders/ActiveSkill';
+import { Item } from './placeholders/Item';
+import { PassiveSkills } from './placeholders/PassiveSkills';
+import { Zibs } from './placeholders/Zibs';
+
+export type AppStack = ReturnType<typeof createNativeStackNavigator<AppRouteParams>>;
+
+/**
+ * The guide's detail pages, registered after the first screen of every tab stack (Zibs, search, maps),
+ * so a link pushes the same page onto whichever stack it was pressed in.
+ */
+export function guidePageScreens(Stack: AppStack) {
+  return (
+    <>
+      <Stack.Screen name={ScreenNames.Zibs} component={Zibs} />
+      <Stack.Screen name={ScreenNames.Item}>
+        {({ route }) => (
+          <Item groupedItemID={route.params.groupedItemID} initialRarity={route.params.rarity} />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={ScreenNames.PassiveSkills}>
+        {({ route }) => <PassiveSkills passiveSkillID={route.params.passiveSkillID} />}
+      </Stack.Screen>
+      <Stack.Screen name={ScreenNames.ActiveSkill} component={ActiveSkill} />
+      <Stack.Screen name={ScreenNames.Merchants} component={Merchants} />
+    </>
+  );
+}

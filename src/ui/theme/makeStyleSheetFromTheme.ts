@@ -1,0 +1,26 @@
+import type { AppTheme } from './AppTheme';
+import { useAppTheme } from './useAppTheme';
+
+/** A widget's style builder, run at most once per theme object. */
+export type ThemedStyles<T> = (theme: AppTheme) => T;
+
+/**
+ * Wraps a style builder so its sheet is made once per theme and then reused by every render and every
+ * instance of the widget. The theme objects live as long as the app, so a weak map is enough.
+ */
+export function makeStyleSheetFromTheme<T>(build: (theme: AppTheme) => T): ThemedStyles<T> {
+  const sheets = new WeakMap<AppTheme, T>();
+  return (theme) => {
+    let sheet = sheets.get(theme);
+    if (sheet === undefined) {
+      sheet = build(theme);
+      sheets.set(theme, sheet);
+    }
+    return sheet;
+  };
+}
+
+/** The sheet of `getStyles` for the theme in context. */
+export function useStyles<T>(getStyles: ThemedStyles<T>): T {
+  return getStyles(useAppTheme());
+}
