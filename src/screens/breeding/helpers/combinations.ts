@@ -30,13 +30,16 @@ export function drawableCombinations(
   return result;
 }
 
+// The same comparison as `localeCompare` without arguments, made once instead of on every compare.
+const compareNames = new Intl.Collator().compare;
+
 /**
  * Sorted by the translated name of the first parent, with the locale-aware comparison in its default
  * settings; the sort is stable, so pairs with the same first parent keep their stored order.
  */
 export function orderCombinations(combinations: readonly Combination[], t: AppTFunction): Combination[] {
   const named = combinations.map((combination) => ({ combination, name: t(combination.parentA.nameID) }));
-  named.sort((a, b) => a.name.localeCompare(b.name));
+  named.sort((a, b) => compareNames(a.name, b.name));
   return named.map(({ combination }) => combination);
 }
 
