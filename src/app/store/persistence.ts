@@ -7,7 +7,7 @@ import {
   RESTORE_ERROR_NAME,
   STORAGE_KEY,
   StoredStateError,
-  describe,
+  describeError,
   keepBackup,
   readStoredState,
 } from './restoreStoredState';
@@ -52,11 +52,11 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
     try {
       return readStoredState(text);
     } catch (cause) {
-      let message = `stored state could not be restored: ${describe(cause)}`;
+      let message = `stored state could not be restored: ${describeError(cause)}`;
       try {
         await keepBackup(storage, text);
       } catch (backupError) {
-        message += `; backup failed: ${describe(backupError)}`;
+        message += `; backup failed: ${describeError(backupError)}`;
         pause();
       }
       await record(new StoredStateError(message, { cause }), RESTORE_ERROR_NAME);
@@ -71,7 +71,7 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
     } catch (cause) {
       pause();
       await record(
-        new StoredStateError(`stored state could not be read: ${describe(cause)}`, { cause }),
+        new StoredStateError(`stored state could not be read: ${describeError(cause)}`, { cause }),
         RESTORE_ERROR_NAME,
       );
       return undefined;

@@ -43,7 +43,7 @@ function parseOrKeep(text: string): unknown {
   }
 }
 
-export const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Reads, migrates and checks a stored text; throws when it cannot be restored. */
 export function readStoredState(text: string): RootState {
