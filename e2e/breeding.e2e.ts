@@ -5,20 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { BREEDING_TAB, waitForFirstScreen } from './app';
 import { useApp } from './harness';
+import { pickZib } from './zibPicker';
 
 const SHOTS = '/work/wt/shots/breeding-tracker';
-
-/** Opens a picker, searches for `name` and picks the entry `entryTestID`. */
-async function pick(page: Page, pickerTestID: string, name: string, entryTestID: string) {
-  await page.getByTestId(pickerTestID).click();
-  const search = page.getByTestId('APPDROPDOWN_TEXTINPUT_SEARCH');
-  await search.waitFor();
-  await search.fill(name);
-  // The picker's rows are drawn taller than the row height it lays them out with, so the next
-  // row covers the lower part of each; the top edge is always free.
-  await page.getByTestId(entryTestID).click({ position: { x: 12, y: 6 } });
-  await page.getByTestId(entryTestID).waitFor({ state: 'detached' });
-}
 
 async function openBreeding(app: ReturnType<typeof useApp>) {
   const { context, page } = await app.newPage();
@@ -38,10 +27,10 @@ describe('breeding', () => {
     const { context, page } = await openBreeding(app);
     try {
       await page.getByTestId('TOUCHABLE_PARENT_1_NONE').waitFor();
-      await pick(page, 'DROPDOWN_ZIBS_P1', 'Holaisi Ignis', 'DD_ITEM_zib_name_holaisi_fire45B');
+      await pickZib(page, 'DROPDOWN_ZIBS_P1', 'Holaisi Ignis', 'DD_ITEM_zib_name_holaisi_fire45B');
       await page.getByTestId('TOUCHABLE_PARENT_1_45B').waitFor();
       await page.getByTestId('TOUCHABLE_CHILD_NONE').waitFor();
-      await pick(page, 'DROPDOWN_ZIBS_P2', 'Flowerdoll Aqua', 'DD_ITEM_zib_name_flowerdoll_water42');
+      await pickZib(page, 'DROPDOWN_ZIBS_P2', 'Flowerdoll Aqua', 'DD_ITEM_zib_name_flowerdoll_water42');
       const child = page.getByTestId('TOUCHABLE_CHILD_62');
       await child.waitFor();
       assert.match(await child.innerText(), /#62 - Airlaxol/);
@@ -51,8 +40,8 @@ describe('breeding', () => {
       await combination(page, 'Airlaxol + Ajumum Volt').waitFor();
       await combination(page, 'Ajumum + Nodri').waitFor();
 
-      await pick(page, 'DROPDOWN_ZIBS_P1', 'Flowerdoll Aqua', 'DD_ITEM_zib_name_flowerdoll_water42');
-      await pick(page, 'DROPDOWN_ZIBS_P2', 'Holaisi Ignis', 'DD_ITEM_zib_name_holaisi_fire45B');
+      await pickZib(page, 'DROPDOWN_ZIBS_P1', 'Flowerdoll Aqua', 'DD_ITEM_zib_name_flowerdoll_water42');
+      await pickZib(page, 'DROPDOWN_ZIBS_P2', 'Holaisi Ignis', 'DD_ITEM_zib_name_holaisi_fire45B');
       await page.getByTestId('TOUCHABLE_PARENT_1_42').waitFor();
       await page.getByTestId('TOUCHABLE_PARENT_2_45B').waitFor();
       await page.getByTestId('TOUCHABLE_CHILD_62').waitFor();
@@ -64,7 +53,7 @@ describe('breeding', () => {
   it('a picked child fills both parents and lists its pairs; a pressed pair is selected', async () => {
     const { context, page } = await openBreeding(app);
     try {
-      await pick(page, 'DROPDOWN_ZIBS_CHILD', 'Cherau', 'DD_ITEM_zib_name_cherau1');
+      await pickZib(page, 'DROPDOWN_ZIBS_CHILD', 'Cherau', 'DD_ITEM_zib_name_cherau1');
       await page.getByTestId('TOUCHABLE_PARENT_1_1').waitFor();
       await page.getByTestId('TOUCHABLE_PARENT_2_1').waitFor();
       await page.getByTestId('TOUCHABLE_CHILD_1').waitFor();
@@ -72,7 +61,7 @@ describe('breeding', () => {
       await combination(page, 'Cherau + Cherau').waitFor();
 
       // Aipai has two pairs: itself twice, and with Povano; either may be picked.
-      await pick(page, 'DROPDOWN_ZIBS_CHILD', 'Aipai', 'DD_ITEM_zib_name_aipai93');
+      await pickZib(page, 'DROPDOWN_ZIBS_CHILD', 'Aipai', 'DD_ITEM_zib_name_aipai93');
       await page.getByTestId('TOUCHABLE_CHILD_93').waitFor();
       await page.getByTestId('TOUCHABLE_PARENT_1_93').waitFor();
       await combination(page, 'Aipai + Aipai').click();
@@ -81,7 +70,7 @@ describe('breeding', () => {
       await page.getByTestId('TOUCHABLE_PARENT_2_64').waitFor();
       await page.getByTestId('TOUCHABLE_CHILD_93').waitFor();
 
-      await pick(page, 'DROPDOWN_ZIBS_CHILD', 'Airlaxol', 'DD_ITEM_zib_name_airlaxol62');
+      await pickZib(page, 'DROPDOWN_ZIBS_CHILD', 'Airlaxol', 'DD_ITEM_zib_name_airlaxol62');
       await page.getByTestId('TOUCHABLE_CHILD_62').waitFor();
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${SHOTS}/breeding-child-with-combinations.png` });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForFirstScreen } from './app';
 import { useApp } from './harness';
+import { pickZib } from './zibPicker';
 
 const SHOTS = '/work/wt/shots/breeding-tracker';
 const CHARACTERS_TAB = 'Characters';
@@ -30,18 +31,6 @@ async function sliderShows(page: Page, title: string, value: number) {
     .locator('xpath=..')
     .getByText(String(value), { exact: true })
     .waitFor();
-}
-
-/** Opens a base slot's picker, searches and picks. */
-async function assign(page: Page, slot: string, name: string, entryTestID: string) {
-  await page.getByTestId(`TOUCHABLE_${slot}`).scrollIntoViewIfNeeded();
-  await page.getByTestId(`TOUCHABLE_${slot}`).click({ position: { x: 10, y: 10 } });
-  const search = page.getByTestId('APPDROPDOWN_TEXTINPUT_SEARCH');
-  await search.waitFor();
-  await search.fill(name);
-  // The picker's rows overlap one another at their lower edge; the top edge is always free.
-  await page.getByTestId(entryTestID).click({ position: { x: 12, y: 6 } });
-  await page.getByTestId(entryTestID).waitFor({ state: 'detached' });
 }
 
 /** The first visible element with the test id: pickers and headers draw some test ids twice. */
@@ -75,9 +64,9 @@ describe('characters', () => {
       await slot(page, '1_11').waitFor();
       assert.equal(await slot(page, '0_12').count(), 0);
 
-      await assign(page, '0_0', 'Aipai', 'DD_ITEM_zib_name_aipai93');
-      await assign(page, '0_1', 'Povano', 'DD_ITEM_zib_name_povano64');
-      await assign(page, '1_0', 'Cherau', 'DD_ITEM_zib_name_cherau1');
+      await pickZib(page, 'TOUCHABLE_0_0', 'Aipai', 'DD_ITEM_zib_name_aipai93');
+      await pickZib(page, 'TOUCHABLE_0_1', 'Povano', 'DD_ITEM_zib_name_povano64');
+      await pickZib(page, 'TOUCHABLE_1_0', 'Cherau', 'DD_ITEM_zib_name_cherau1');
       assert.equal(await slot(page, '0_0').getAttribute('aria-label'), '#93 - Aipai');
       assert.equal(await slot(page, '0_1').getAttribute('aria-label'), '#64 - Povano');
       assert.equal(await slot(page, '1_0').getAttribute('aria-label'), '#1 - Cherau');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { chooseZib } from '../../../../test/chooseZib';
 import { loadIconFont } from '../../../../test/loadIconFont';
 import { mockViewMeasure } from '../../../../test/mockLayout';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -18,24 +19,6 @@ function renderCalculator(
       <BreedingCalculator {...props} />
     </SettingsContext.Provider>,
   );
-}
-
-const entryID = (zibID: string) => {
-  const zib = ZIBS_MAP[zibID];
-  return `DD_ITEM_${zib.nameID}${zib.zibdexNumber}${zib.zibdexSuffix}`;
-};
-
-/** Opens a row's picker by pressing the row, searches for the Zib and picks it ("" picks "None"). */
-function choose(rowTestID: string, zibID: string) {
-  fireEvent.press(screen.getByTestId(rowTestID));
-  act(() => jest.runOnlyPendingTimers());
-  if (zibID) {
-    fireEvent.changeText(screen.getByTestId('APPDROPDOWN_TEXTINPUT_SEARCH'), i18n.t(ZIBS_MAP[zibID].nameID));
-    fireEvent.press(screen.getByTestId(entryID(zibID)));
-  } else {
-    fireEvent.press(screen.getByTestId('DD_ITEM_NONE'));
-  }
-  act(() => jest.runOnlyPendingTimers());
 }
 
 /** The three row test ids, parents first. */
@@ -119,7 +102,7 @@ describe('BreedingCalculator', () => {
 
   it('picks a parent in its picker and keeps the other one', () => {
     renderCalculator({ parent2: 'flowerdoll_water' });
-    choose('TOUCHABLE_PARENT_1_NONE', 'holaisi_fire');
+    chooseZib('TOUCHABLE_PARENT_1_NONE', 'holaisi_fire');
     expect(rowIDs()).toEqual(['TOUCHABLE_PARENT_1_45B', 'TOUCHABLE_PARENT_2_42', 'TOUCHABLE_CHILD_62']);
   });
 
@@ -141,7 +124,7 @@ describe('BreedingCalculator', () => {
     ],
   ])('"None" in the %s picker empties it and the child', (_case, row, ids) => {
     renderCalculator({ parent1: 'aipai', parent2: 'povano' });
-    choose(row, '');
+    chooseZib(row, '');
     expect(rowIDs()).toEqual(ids);
     expect(screen.queryByTestId('BREEDING_COMBOS')).not.toBeOnTheScreen();
   });
@@ -154,11 +137,11 @@ describe('BreedingCalculator', () => {
       return list[next++ % list.length];
     };
     renderCalculator({ pickOne });
-    choose('TOUCHABLE_CHILD_NONE', 'aipai');
+    chooseZib('TOUCHABLE_CHILD_NONE', 'aipai');
     expect(offered[0]).toHaveLength(BREEDING_MAP.aipai.length);
     // Entry 0 is aipai with itself, entry 1 aipai with povano.
     expect(rowIDs()).toEqual(['TOUCHABLE_PARENT_1_93', 'TOUCHABLE_PARENT_2_93', 'TOUCHABLE_CHILD_93']);
-    choose('TOUCHABLE_CHILD_93', 'aipai');
+    chooseZib('TOUCHABLE_CHILD_93', 'aipai');
     expect(rowIDs()).toEqual(['TOUCHABLE_PARENT_1_93', 'TOUCHABLE_PARENT_2_64', 'TOUCHABLE_CHILD_93']);
     expect(comboLabels()).toEqual(['Aipai + Aipai', 'Aipai + Povano']);
   });
@@ -173,7 +156,7 @@ describe('BreedingCalculator', () => {
       return list[0];
     };
     renderCalculator({ parent1: 'aipai', parent2: 'aipai', pickOne }, true);
-    choose('TOUCHABLE_CHILD_93', childless.zibID);
+    chooseZib('TOUCHABLE_CHILD_93', childless.zibID);
     expect(offered).toEqual([[]]);
     expect(rowIDs()).toEqual(['TOUCHABLE_PARENT_1_NONE', 'TOUCHABLE_PARENT_2_NONE', 'TOUCHABLE_CHILD_NONE']);
   });

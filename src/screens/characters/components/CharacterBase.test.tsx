@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { chooseZib } from '../../../../test/chooseZib';
 import { loadIconFont } from '../../../../test/loadIconFont';
 import { mockViewMeasure } from '../../../../test/mockLayout';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { type AssignedZib, SettingsContext } from '../../../app';
 import { ZIBS_MAP } from '../../../catalogue';
-import { i18n } from '../../../translation';
 import { CharacterBase } from './CharacterBase';
 
 const entry = (id: string, zibID: string): AssignedZib => ({ id, zibID, level: 0 });
@@ -44,18 +44,6 @@ const totals = () =>
   screen
     .getAllByTestId(/^BASE_ZIB_JOB_ICON_/)
     .map((node) => String(node.props.testID).replace('BASE_ZIB_JOB_ICON_common_work_suitability_', ''));
-
-function choose(slotTestID: string, zibID: string) {
-  fireEvent.press(screen.getByTestId(slotTestID));
-  act(() => jest.runOnlyPendingTimers());
-  if (zibID) {
-    const zib = ZIBS_MAP[zibID];
-    fireEvent.changeText(screen.getByTestId('APPDROPDOWN_TEXTINPUT_SEARCH'), i18n.t(zib.nameID));
-    fireEvent.press(screen.getByTestId(`DD_ITEM_${zib.nameID}${zib.zibdexNumber}${zib.zibdexSuffix}`));
-  } else {
-    fireEvent.press(screen.getByTestId('DD_ITEM_NONE'));
-  }
-}
 
 describe('CharacterBase', () => {
   beforeAll(loadIconFont);
@@ -105,7 +93,7 @@ describe('CharacterBase', () => {
     ['a Zib for the slot of a lost Zib', withLost, 'TOUCHABLE_0_1', 'povano', '2'],
   ])('hands %s over with the old entry id and a fresh assignment', (_case, assigned, slot, zibID, oldID) => {
     const setZibToBase = renderBase({ numZibs: 3, maxZibsPerBase: 15, assignedZibs: assigned });
-    choose(slot, zibID);
+    chooseZib(slot, zibID);
     expect(setZibToBase).toHaveBeenCalledTimes(1);
     const [givenOld, baseID, assignment] = setZibToBase.mock.calls[0] as [string, string, AssignedZib];
     expect([givenOld, baseID, assignment.zibID, assignment.level]).toEqual([oldID, 'base', zibID, 0]);

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { chooseZib } from '../../../../test/chooseZib';
 import { loadIconFont } from '../../../../test/loadIconFont';
 import { mockViewMeasure } from '../../../../test/mockLayout';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -13,8 +14,6 @@ import {
   updateBases,
   updateCharacter,
 } from '../../../app';
-import { ZIBS_MAP } from '../../../catalogue';
-import { i18n } from '../../../translation';
 import { AppToast, type RequiresConfirmationArgs, ScreenNames } from '../../../ui';
 import { Characters } from '../Characters';
 
@@ -56,15 +55,6 @@ const slotIDs = () =>
     .map((node) => String(node.props.testID))
     .filter((id, i, all) => all.indexOf(id) === i);
 const baseCount = () => new Set(slotIDs().map((id) => id.split('_')[1])).size;
-
-function assign(slot: string, zibID: string) {
-  const zib = ZIBS_MAP[zibID];
-  fireEvent.press(screen.getByTestId(slot));
-  act(() => jest.runOnlyPendingTimers());
-  fireEvent.changeText(screen.getByTestId('APPDROPDOWN_TEXTINPUT_SEARCH'), i18n.t(zib.nameID));
-  fireEvent.press(screen.getByTestId(`DD_ITEM_${zib.nameID}${zib.zibdexNumber}${zib.zibdexSuffix}`));
-  act(() => jest.runOnlyPendingTimers());
-}
 
 const stored = (store: AppStore) => store.getState().characters;
 
@@ -124,11 +114,11 @@ describe('CharacterForm', () => {
     applyTyping();
     release('SLIDER_CHARACTER_LEVEL', 7.4);
     release('SLIDER_BASE_LEVEL', 12);
-    assign('TOUCHABLE_0_0', 'aipai');
-    assign('TOUCHABLE_0_1', 'povano');
-    assign('TOUCHABLE_1_0', 'cherau');
+    chooseZib('TOUCHABLE_0_0', 'aipai');
+    chooseZib('TOUCHABLE_0_1', 'povano');
+    chooseZib('TOUCHABLE_1_0', 'cherau');
     // Replacing the first Zib moves the new one behind the others.
-    assign('TOUCHABLE_0_0', 'airlaxol');
+    chooseZib('TOUCHABLE_0_0', 'airlaxol');
     fireEvent.press(screen.getByTestId(SAVE));
 
     expect(success).toHaveBeenCalledWith('Character saved successfully');
@@ -167,7 +157,7 @@ describe('CharacterForm', () => {
     expect([sliderValue('SLIDER_CHARACTER_NUMZIBS'), sliderValue('SLIDER_BASE_LEVEL')]).toEqual([7, 12]);
     expect(screen.getByTestId('TOUCHABLE_0_0').props.accessibilityLabel).toBe('#93 - Aipai');
     release('SLIDER_BASE_LEVEL', 3);
-    assign('TOUCHABLE_0_1', 'povano');
+    chooseZib('TOUCHABLE_0_1', 'povano');
     expect(stored(store).bases['c-ann'].bases[0].assignedZibs).toHaveLength(1);
     expect(stored(store).bases['c-ann'].baseLevel).toBe(12);
   });

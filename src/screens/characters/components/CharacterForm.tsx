@@ -89,6 +89,33 @@ export function CharacterForm({ initialCharacter, initialBases }: CharacterFormP
     [],
   );
 
+  const sliders = [
+    {
+      title: t(TransKeys.CharacterLevelTitle),
+      value: character.level,
+      min: 0,
+      max: 50,
+      onRelease: setCharacterField('level'),
+      testID: 'SLIDER_CHARACTER_LEVEL',
+    },
+    {
+      title: t(TransKeys.CharacterZibsPerBase),
+      value: zibsPerBase,
+      min: 1,
+      max: 20,
+      onRelease: setCharacterField('numZibs'),
+      testID: 'SLIDER_CHARACTER_NUMZIBS',
+    },
+    {
+      title: t(TransKeys.BasecampTaskCampLevel),
+      value: characterBases.baseLevel,
+      min: 1,
+      max: 20,
+      onRelease: setBaseLevel,
+      testID: 'SLIDER_BASE_LEVEL',
+    },
+  ];
+
   const onSave = () => {
     const name = typedName.current;
     if (name === '') return;
@@ -132,39 +159,19 @@ export function CharacterForm({ initialCharacter, initialBases }: CharacterFormP
             }}
           />
         </Spacer>
-        <Spacer>
-          <AppSlider
-            title={t(TransKeys.CharacterLevelTitle)}
-            value={character.level}
-            minimumValue={0}
-            maximumValue={50}
-            step={0}
-            onSlidingComplete={setCharacterField('level')}
-            testID="SLIDER_CHARACTER_LEVEL"
-          />
-        </Spacer>
-        <Spacer>
-          <AppSlider
-            title={t(TransKeys.CharacterZibsPerBase)}
-            value={zibsPerBase}
-            minimumValue={1}
-            maximumValue={20}
-            step={0}
-            onSlidingComplete={setCharacterField('numZibs')}
-            testID="SLIDER_CHARACTER_NUMZIBS"
-          />
-        </Spacer>
-        <Spacer>
-          <AppSlider
-            title={t(TransKeys.BasecampTaskCampLevel)}
-            value={characterBases.baseLevel}
-            minimumValue={1}
-            maximumValue={20}
-            step={0}
-            onSlidingComplete={setBaseLevel}
-            testID="SLIDER_BASE_LEVEL"
-          />
-        </Spacer>
+        {sliders.map((slider) => (
+          <Spacer key={slider.testID}>
+            <AppSlider
+              title={slider.title}
+              value={slider.value}
+              minimumValue={slider.min}
+              maximumValue={slider.max}
+              step={0}
+              onSlidingComplete={slider.onRelease}
+              testID={slider.testID}
+            />
+          </Spacer>
+        ))}
         {characterBases.bases.map((base, idx) => (
           <View key={base.id}>
             <Spacer>
