@@ -11,7 +11,7 @@ const SHOTS = '/work/wt/shots/breeding-tracker';
 const CHARACTERS_TAB = 'Characters';
 const NAME = 'APPTEXTINPUT_CHARACTER_NAME';
 const SAVE = 'APPBUTTON_SAVE_CHARACTER';
-// Thirty characters as a reader counts them, sixty-odd code units.
+// Thirty characters as a reader counts them, and 59 code units.
 const EMOJI_NAME = `Zoë 🐉👩🏽‍🚀 e\u0301\u0323 龍${'🌿'.repeat(20)}`;
 
 /** Releases a slider at `value` of its range by pressing its track there. */
