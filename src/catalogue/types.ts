@@ -1,5 +1,13 @@
 // Record shapes of the catalogue tables. Fields are listed in stored order.
 
+declare const recordTextKey: unique symbol;
+
+/**
+ * A translation key held in a record field. The tables are typed on load, so a value read from a
+ * record carries this type; any other text becomes one only through the translation's `textKey`.
+ */
+export type RecordTextKey = string & { readonly [recordTextKey]: true };
+
 /** A record's cross-reference: an item group or a creature. */
 export type RelatedRef = { groupedItemID: string } | { zibID: string };
 
@@ -75,9 +83,9 @@ export interface PartnerSkillBlock {
 export interface CapturePassiveEntry {
   passiveSkillID: string;
   /** "passive_" followed by `passiveSkillID`. */
-  nameID: string;
+  nameID: RecordTextKey;
   /** A description key, or the empty text. */
-  descID: string;
+  descID: RecordTextKey;
 }
 
 export interface LearnedSkill {
@@ -112,19 +120,19 @@ export interface FarmingLevels {
 
 export interface ZibRecord {
   zibID: string;
-  nameID: string;
+  nameID: RecordTextKey;
   /** Present, as "NotYetImplemented", only on unfinished records. */
   unfinishedKey?: string;
   /** The boss title; on every boss record. */
-  namePrefixID?: string;
-  descriptionID: string;
+  namePrefixID?: RecordTextKey;
+  descriptionID: RecordTextKey;
   /** -1 when the creature has no number. */
   zibdexNumber: number;
   /** "" or "B". */
   zibdexSuffix: string;
   imageID: string;
   tribe: string;
-  size: string;
+  size: RecordTextKey;
   rarity: number;
   elementType1: string;
   /** The empty text for a creature with one element. */
@@ -141,8 +149,8 @@ export interface ZibRecord {
   edible: boolean;
   combiRank: number;
   jobs: ZibWorkSuitability;
-  partnerSkillNameID: string;
-  partnerSkillDescID: string;
+  partnerSkillNameID: RecordTextKey;
+  partnerSkillDescID: RecordTextKey;
   partnerSkill?: PartnerSkillBlock;
   passives?: CapturePassiveEntry[];
   /** null, like an empty list, means the creature learns no active skills. */
@@ -194,8 +202,8 @@ export interface ItemRecord {
   itemID: string;
   /** Always present: empty when finished, else "NotYetImplemented". */
   unfinishedKey: string;
-  nameID: string;
-  descriptionID: string;
+  nameID: RecordTextKey;
+  descriptionID: RecordTextKey;
   imageID: string;
   itemTypeA: string;
   itemTypeB: string;
@@ -206,7 +214,7 @@ export interface ItemRecord {
   weight: number;
   price: number;
   itemSources: ItemSource[];
-  categoryID: string;
+  categoryID: RecordTextKey;
   equipStats?: EquipStats;
   eatenStats?: EatenStats;
   /** The active skill the item teaches. */
@@ -238,12 +246,12 @@ export interface PassiveConditions {
 }
 
 export interface PassiveSkillRecord {
-  nameID: string;
+  nameID: RecordTextKey;
   /** Always present: empty when finished, else "NotYetImplemented". */
   unfinishedKey: string;
   /** Signed rank: the sign says favourable or not, the magnitude (1 to 3) the step. */
   tier: number;
-  categoryID: string;
+  categoryID: RecordTextKey;
   effects: PassiveEffect[];
   activeWhen: PassiveConditions;
   isPartnerSkill: boolean;
@@ -270,8 +278,8 @@ export interface SkillEffect {
 }
 
 export interface ActiveSkillRecord {
-  nameID: string;
-  descID: string;
+  nameID: RecordTextKey;
+  descID: RecordTextKey;
   /** Present, as "NotYetImplemented", only on unfinished records. */
   unfinishedKey?: string;
   wazaID: string;
@@ -314,8 +322,8 @@ export interface WorldPoint {
 }
 
 export interface MerchantRecord {
-  nameID: string;
-  locationNameID?: string;
+  nameID: RecordTextKey;
+  locationNameID?: RecordTextKey;
   imageID: string;
   merchantID: string;
   category: string;

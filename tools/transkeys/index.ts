@@ -9,11 +9,12 @@ import {
 } from '../../src/translation/TranslationLanguageTags';
 import type { Generator } from '../genTypes';
 
-import { buildTransKeys, renderTransKeys } from './buildTransKeys';
+import { buildTransKeys, renderEnglishTextKey, renderTransKeys } from './buildTransKeys';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const LANGUAGES_DIR = 'src/shared/assets/translations/languages';
 export const TRANS_KEYS_PATH = 'src/shared/models/translation/TransKeys.ts';
+export const ENGLISH_TEXT_KEY_PATH = 'src/shared/models/translation/EnglishTextKey.ts';
 
 function readTable(tag: string, file: 'app' | 'game'): Record<string, string> {
   const rel = `${LANGUAGES_DIR}/${tag}/${file}.json`;
@@ -47,6 +48,10 @@ export const transKeysGenerator: Generator = {
   run() {
     const appKeys = Object.keys(readTable(TranslationLanguageTags.English, 'app'));
     const gameKeys = sharedGameKeys(TRANSLATION_TAG_ORDER.map((tag) => readTable(tag, 'game')));
-    return [{ path: TRANS_KEYS_PATH, contents: renderTransKeys(buildTransKeys(appKeys, gameKeys)) }];
+    const englishGameKeys = Object.keys(readTable(TranslationLanguageTags.English, 'game'));
+    return [
+      { path: TRANS_KEYS_PATH, contents: renderTransKeys(buildTransKeys(appKeys, gameKeys)) },
+      { path: ENGLISH_TEXT_KEY_PATH, contents: renderEnglishTextKey(appKeys, englishGameKeys) },
+    ];
   },
 };
