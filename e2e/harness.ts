@@ -1,12 +1,12 @@
 // Shared set-up for the browser tests: serve dist/ on a free port and drive
 // Chromium through playwright-core. Every test file gets its own server and
-// browser, and both are closed whatever happens.
+// browser, every test its own page; each is closed here, whatever happens.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serveDir, type StaticServer } from './serve';
 
@@ -31,11 +31,22 @@ export function findChromium(): string {
   );
 }
 
+export interface PageOptions {
+  /** The browser language, "en-US" unless given. */
+  locale?: string;
+}
+
+type PageBody = (page: Page) => Promise<void>;
+
 export interface AppSession {
   url: string;
   browser: Browser;
-  /** A fresh browser context (its own storage) with one page open. */
-  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * Runs `body` on one page of a fresh browser context (its own storage) and closes the context
+   * however the body ends.
+   */
+  withPage(body: PageBody): Promise<void>;
+  withPage(options: PageOptions, body: PageBody): Promise<void>;
 }
 
 /** Registers before/after hooks for a test file and returns the live session. */
@@ -59,13 +70,17 @@ export function useApp(): AppSession {
     });
     session.url = server.url;
     session.browser = browser;
-    session.newPage = async (options) => {
+    session.withPage = async (...args: [PageBody] | [PageOptions, PageBody]) => {
+      const [options, body] = args.length === 1 ? [{}, args[0]] : args;
       const context = await browser!.newContext({
-        locale: options?.locale ?? 'en-US',
+        locale: options.locale ?? 'en-US',
         viewport: { width: 412, height: 915 },
       });
-      const page = await context.newPage();
-      return { context, page };
+      try {
+        await body(await context.newPage());
+      } finally {
+        await context.close();
+      }
     };
   });
 

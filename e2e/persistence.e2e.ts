@@ -8,8 +8,7 @@ describe('persistence', () => {
   const app = useApp();
 
   it('characters seeded into storage show in the header and survive a reload', async () => {
-    const { context, page } = await app.newPage();
-    try {
+    await app.withPage(async (page) => {
       const seeded = storedState([
         { id: 'aaaaaaaaaaaaaaaa', name: 'Ilsa', level: 12, isActive: true },
         { id: 'bbbbbbbbbbbbbbbb', name: 'Oren', level: 3, isActive: false },
@@ -45,8 +44,6 @@ describe('persistence', () => {
           load,
         );
       }
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -8,8 +8,7 @@ describe('settings', () => {
   const app = useApp();
 
   it('the unfinished-records switch stays on after leaving the tab and coming back', async () => {
-    const { context, page } = await app.newPage();
-    try {
+    await app.withPage(async (page) => {
       await page.goto(app.url);
       await waitForFirstScreen(page);
       const toggle = () => page.getByTestId('SWITCH_SHOW_UNFINISHED').getByRole('switch');
@@ -23,8 +22,6 @@ describe('settings', () => {
       await page.getByTestId('SWITCH_SHOW_UNFINISHED').waitFor({ state: 'detached' });
       await page.getByTestId(SETTINGS_TAB).click();
       assert.equal(await toggle().isChecked(), true);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -8,8 +8,7 @@ describe('start', () => {
   const app = useApp();
 
   it('a cold start shows the splash, then the Zib tab with the six tabs in bar order', async () => {
-    const { context, page } = await app.newPage();
-    try {
+    await app.withPage(async (page) => {
       // The script is held back, so the page shows what it paints before the app runs.
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -42,8 +41,6 @@ describe('start', () => {
       for (const tab of TABS_IN_BAR_ORDER.slice(1)) {
         assert.equal(await page.getByTestId(`APPICON_UNFOCUSED_${tab}`).count(), 1, tab);
       }
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
