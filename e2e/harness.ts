@@ -4,9 +4,9 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveDir, type StaticServer } from './serve';
 
@@ -31,22 +31,14 @@ export function findChromium(): string {
   );
 }
 
-export interface PageOptions {
-  /** The browser language, "en-US" unless given. */
-  locale?: string;
-}
-
-type PageBody = (page: Page) => Promise<void>;
-
 export interface AppSession {
   url: string;
   browser: Browser;
   /**
-   * Runs `body` on one page of a fresh browser context (its own storage) and closes the context
-   * however the body ends.
+   * A fresh browser context (its own storage, the given browser language, "en-US" unless given)
+   * with one page open. It is closed when the test ends, whatever happens, so tests never close it.
    */
-  withPage(body: PageBody): Promise<void>;
-  withPage(options: PageOptions, body: PageBody): Promise<void>;
+  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
 }
 
 /** Registers before/after hooks for a test file and returns the live session. */
@@ -54,6 +46,8 @@ export function useApp(): AppSession {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   const session = {} as AppSession;
+  // The contexts of the running test, closed as soon as it ends.
+  const open = new Set<BrowserContext>();
 
   before(async () => {
     server = await serveDir(DIST);
@@ -70,18 +64,19 @@ export function useApp(): AppSession {
     });
     session.url = server.url;
     session.browser = browser;
-    session.withPage = async (...args: [PageBody] | [PageOptions, PageBody]) => {
-      const [options, body] = args.length === 1 ? [{}, args[0]] : args;
+    session.newPage = async (options) => {
       const context = await browser!.newContext({
-        locale: options.locale ?? 'en-US',
+        locale: options?.locale ?? 'en-US',
         viewport: { width: 412, height: 915 },
       });
-      try {
-        await body(await context.newPage());
-      } finally {
-        await context.close();
-      }
+      open.add(context);
+      return { context, page: await context.newPage() };
     };
+  });
+
+  afterEach(async () => {
+    await Promise.all([...open].map((context) => context.close().catch(() => undefined)));
+    open.clear();
   });
 
   after(async () => {

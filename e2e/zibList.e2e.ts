@@ -48,9 +48,11 @@ async function waitForRows(page: Page, ids: readonly string[]): Promise<string[]
   return rows;
 }
 
-async function openList(page: Page, url: string): Promise<void> {
-  await page.goto(url);
+async function openList(app: ReturnType<typeof useApp>): Promise<Page> {
+  const { page } = await app.newPage();
+  await page.goto(app.url);
   await page.getByTestId(SEARCH).waitFor({ timeout: 30_000 });
+  return page;
 }
 
 const backButtons = (page: Page) => page.locator('[data-testid="APPICON_GO_BACK"]:visible');
@@ -59,85 +61,75 @@ describe('Zib list', () => {
   const app = useApp();
 
   it('opens on the finished Zibs in zibdex order, a row showing "#number - name"', async () => {
-    await app.withPage(async (page) => {
-      await openList(page, app.url);
-      await waitForRows(page, FIRST_ROWS.byZibdex);
-      assert.equal(await page.getByTestId(`ZIBROW_${FIRST_ROWS.byZibdex[0]}`).innerText(), FIRST_ROW_TEXT);
-    });
+    const page = await openList(app);
+    await waitForRows(page, FIRST_ROWS.byZibdex);
+    assert.equal(await page.getByTestId(`ZIBROW_${FIRST_ROWS.byZibdex[0]}`).innerText(), FIRST_ROW_TEXT);
   });
 
   it('narrows to the typed name once the typing pauses', async () => {
-    await app.withPage(async (page) => {
-      await openList(page, app.url);
-      await waitForRows(page, FIRST_ROWS.byZibdex.slice(0, 3));
-      await page.getByTestId(SEARCH).pressSequentially(QUERY.typed, { delay: 20 });
-      await waitForRows(page, QUERY.rows);
-      assert.deepEqual(await rowsOnScreen(page), QUERY.rows);
-      for (const id of QUERY.rows) {
-        const shown = await page.getByTestId(`ZIBROW_${id}`).innerText();
-        assert.ok(shown.includes(QUERY.name), `${shown} does not hold ${QUERY.name}`);
-      }
-    });
+    const page = await openList(app);
+    await waitForRows(page, FIRST_ROWS.byZibdex.slice(0, 3));
+    await page.getByTestId(SEARCH).pressSequentially(QUERY.typed, { delay: 20 });
+    await waitForRows(page, QUERY.rows);
+    assert.deepEqual(await rowsOnScreen(page), QUERY.rows);
+    for (const id of QUERY.rows) {
+      const shown = await page.getByTestId(`ZIBROW_${id}`).innerText();
+      assert.ok(shown.includes(QUERY.name), `${shown} does not hold ${QUERY.name}`);
+    }
   });
 
   it('reorders by the picked sort and narrows by a chip', async () => {
-    await app.withPage(async (page) => {
-      await openList(page, app.url);
-      await page.getByTestId('APPCOLLAPSIBLE_Filters').click();
-      assert.ok(await page.getByTestId('APPICON_Ascending').isVisible());
-      await page.getByTestId('APPDROPDOWN_ZIBSORT').click();
-      await page.getByTestId(HP_SORT).click();
-      await waitForRows(page, FIRST_ROWS.byHp);
+    const page = await openList(app);
+    await page.getByTestId('APPCOLLAPSIBLE_Filters').click();
+    assert.ok(await page.getByTestId('APPICON_Ascending').isVisible());
+    await page.getByTestId('APPDROPDOWN_ZIBSORT').click();
+    await page.getByTestId(HP_SORT).click();
+    await waitForRows(page, FIRST_ROWS.byHp);
 
-      await page.getByTestId(NIGHT_CHIP_ON).click();
-      await page.getByTestId('CHIP_ALL_OFF').waitFor();
-      await waitForRows(page, FIRST_ROWS.nightByHp);
+    await page.getByTestId(NIGHT_CHIP_ON).click();
+    await page.getByTestId('CHIP_ALL_OFF').waitFor();
+    await waitForRows(page, FIRST_ROWS.nightByHp);
 
-      await page.getByTestId('CHIP_ALL_OFF').click();
-      await page.getByTestId('CHIP_ALL_ON').click();
-      for (let tries = 0; tries < 50 && (await rowsOnScreen(page)).length > 0; tries += 1) {
-        await page.waitForTimeout(100);
-      }
-      assert.deepEqual(await rowsOnScreen(page), []);
-    });
+    await page.getByTestId('CHIP_ALL_OFF').click();
+    await page.getByTestId('CHIP_ALL_ON').click();
+    for (let tries = 0; tries < 50 && (await rowsOnScreen(page)).length > 0; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(await rowsOnScreen(page), []);
   });
 
   it('pushes the detail screen of a tapped row and comes back to the same search', async () => {
-    await app.withPage(async (page) => {
-      await openList(page, app.url);
-      await waitForRows(page, FIRST_ROWS.byZibdex.slice(0, 2));
-      await page.getByTestId(SEARCH).pressSequentially(SECOND.name, { delay: 20 });
-      await waitForRows(page, [SECOND.id]);
+    const page = await openList(app);
+    await waitForRows(page, FIRST_ROWS.byZibdex.slice(0, 2));
+    await page.getByTestId(SEARCH).pressSequentially(SECOND.name, { delay: 20 });
+    await waitForRows(page, [SECOND.id]);
 
-      await page.getByTestId(`TOUCHABLE_${SECOND.id}`).click();
-      await backButtons(page).waitFor();
-      // The header names the Zib, without its number.
-      await page.getByText(SECOND.name, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByTestId(`TOUCHABLE_${SECOND.id}`).click();
+    await backButtons(page).waitFor();
+    // The header names the Zib, without its number.
+    await page.getByText(SECOND.name, { exact: true }).filter({ visible: true }).first().waitFor();
 
-      await backButtons(page).click();
-      await page.getByTestId(SEARCH).waitFor();
-      assert.equal(await page.getByTestId(SEARCH).inputValue(), SECOND.name);
-      await waitForRows(page, [SECOND.id]);
-      assert.equal(await backButtons(page).count(), 0);
-    });
+    await backButtons(page).click();
+    await page.getByTestId(SEARCH).waitFor();
+    assert.equal(await page.getByTestId(SEARCH).inputValue(), SECOND.name);
+    await waitForRows(page, [SECOND.id]);
+    assert.equal(await backButtons(page).count(), 0);
   });
 
   it('ignores a second tap on a row within 1500 ms', async () => {
-    await app.withPage(async (page) => {
-      await openList(page, app.url);
-      const [first] = FIRST_ROWS.byZibdex;
-      await waitForRows(page, [first]);
-      // Both taps land on the row itself, even once the detail screen covers it.
-      await page.evaluate((id) => {
-        const row = document.querySelector<HTMLElement>(`[data-testid="TOUCHABLE_${id}"]`)!;
-        row.click();
-        row.click();
-      }, first);
-      await backButtons(page).waitFor();
-      await backButtons(page).click();
-      await page.getByTestId(SEARCH).waitFor();
-      await waitForRows(page, [first]);
-      assert.equal(await backButtons(page).count(), 0);
-    });
+    const page = await openList(app);
+    const [first] = FIRST_ROWS.byZibdex;
+    await waitForRows(page, [first]);
+    // Both taps land on the row itself, even once the detail screen covers it.
+    await page.evaluate((id) => {
+      const row = document.querySelector<HTMLElement>(`[data-testid="TOUCHABLE_${id}"]`)!;
+      row.click();
+      row.click();
+    }, first);
+    await backButtons(page).waitFor();
+    await backButtons(page).click();
+    await page.getByTestId(SEARCH).waitFor();
+    await waitForRows(page, [first]);
+    assert.equal(await backButtons(page).count(), 0);
   });
 });

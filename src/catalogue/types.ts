@@ -1,4 +1,6 @@
 // Record shapes of the catalogue tables. Fields are listed in stored order.
+import type { ZibJobWord } from './jobs';
+import type { RarityStep } from './rarity';
 
 declare const recordTextKey: unique symbol;
 
@@ -37,21 +39,8 @@ export interface ZibOtherStats {
   foodAmount: number;
 }
 
-/** Work levels 0 to 4 under the twelve `ZibJob` values, in the table's own fixed order. */
-export interface ZibWorkSuitability {
-  common_work_suitability_emitflame: number;
-  common_work_suitability_watering: number;
-  common_work_suitability_seeding: number;
-  common_work_suitability_generateelectricity: number;
-  common_work_suitability_handcraft: number;
-  common_work_suitability_collection: number;
-  common_work_suitability_deforest: number;
-  common_work_suitability_mining: number;
-  common_work_suitability_productmedicine: number;
-  common_work_suitability_cool: number;
-  common_work_suitability_transport: number;
-  common_work_suitability_monsterfarm: number;
-}
+/** Work levels 0 to 4 under the twelve `ZibJob` values, stored in the order of `ZIB_JOBS`. */
+export type ZibWorkSuitability = { [Job in ZibJobWord]: number };
 
 export interface PartnerPassiveEntry {
   skillID: string;
@@ -225,9 +214,7 @@ export interface ItemRecord {
 }
 
 /** Rarity value to item id, one to five entries in ascending rarity. */
-export type ItemGroup = Partial<
-  Record<'RarityVeryBad' | 'RarityBad' | 'RarityAverage' | 'RarityGood' | 'RarityVeryGood', string>
->;
+export type ItemGroup = Partial<Record<RarityStep, string>>;
 
 export interface PassiveEffect {
   type: string;

@@ -1,21 +1,8 @@
 // A small creature table for the list's filter, query and sort rules.
-import type { CatalogueMap, ZibRecord, ZibWorkSuitability } from '../../../catalogue';
+import { type CatalogueMap, ZIB_JOBS, type ZibRecord, type ZibWorkSuitability } from '../../../catalogue';
 import { type AppTFunction, textKey } from '../../../translation';
 
-const NO_JOBS: ZibWorkSuitability = {
-  common_work_suitability_emitflame: 0,
-  common_work_suitability_watering: 0,
-  common_work_suitability_seeding: 0,
-  common_work_suitability_generateelectricity: 0,
-  common_work_suitability_handcraft: 0,
-  common_work_suitability_collection: 0,
-  common_work_suitability_deforest: 0,
-  common_work_suitability_mining: 0,
-  common_work_suitability_productmedicine: 0,
-  common_work_suitability_cool: 0,
-  common_work_suitability_transport: 0,
-  common_work_suitability_monsterfarm: 0,
-};
+const NO_JOBS = Object.fromEntries(ZIB_JOBS.map((job) => [job, 0])) as ZibWorkSuitability;
 
 export interface FixtureZib {
   zibID: string;
