@@ -1,4 +1,4 @@
-import type { ZibRecord } from '../catalogue';
+import { Rarity, type ZibRecord } from '../catalogue';
 import { TransKeys } from '../shared/models/translation/TransKeys';
 
 import type { AppTFunction } from './AppTFunction';
@@ -16,14 +16,15 @@ describe('TextKey', () => {
     seen.length = 0;
   });
 
-  it('takes members, English literals, record keys and made keys as they are', () => {
+  it('takes members, English literals, record keys, rarity keys and made keys as they are', () => {
     const record = { nameID: textKey('zib_name_fox') } as Pick<ZibRecord, 'nameID'>;
     const id = 'fox';
     t(TransKeys.None);
     t('BreedingParent2');
     t(record.nameID);
     t(textKey(`zib_name_${id}`));
-    expect(seen).toEqual(['None', 'BreedingParent2', 'zib_name_fox', 'zib_name_fox']);
+    t(Rarity.CustomRed);
+    expect(seen).toEqual(['None', 'BreedingParent2', 'zib_name_fox', 'zib_name_fox', 'RarityCustomRed']);
   });
 
   it('refuses, at compile time only, a misspelt literal and an unchecked text', () => {

@@ -1,13 +1,13 @@
-import type { RecordTextKey } from '../catalogue';
+import type { RarityValue, RecordTextKey } from '../catalogue';
 import type { EnglishTextKey } from '../shared/models/translation/EnglishTextKey';
 import type { TransKeys } from '../shared/models/translation/TransKeys';
 
 /**
  * A translation key as `t` takes it: a `TransKeys` member, a key of the English tables written as a
- * literal (checked letter for letter, so a misspelt key fails to compile), or a key read from a
- * catalogue record.
+ * literal (checked letter for letter, so a misspelt key fails to compile), a key read from a
+ * catalogue record, or one of the catalogue's rarity keys.
  */
-export type TextKey = TransKeys | EnglishTextKey | RecordTextKey;
+export type TextKey = TransKeys | EnglishTextKey | RecordTextKey | RarityValue;
 
 /**
  * The one way to hand `t` a key made at run time: a prefix joined to an id, a game value or a field
