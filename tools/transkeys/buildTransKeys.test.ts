@@ -1,4 +1,4 @@
-import { buildTransKeys, renderEnglishTextKey, renderTransKeys } from './buildTransKeys';
+import { buildTransKeys, renderTransKeys } from './buildTransKeys';
 import { memberName } from './memberName';
 
 describe('memberName', () => {
@@ -86,18 +86,5 @@ describe('renderTransKeys', () => {
     const source = renderTransKeys([{ name: 'BuildingWarning', key: 'building\uff3fwarning' }]);
     expect(source.split('\n')[0]).toMatch(/^\/\/ .*`npm run gen`/);
     expect(source).toContain('export enum TransKeys {\n  BuildingWarning = "building\uff3fwarning",\n}\n');
-  });
-});
-
-describe('renderEnglishTextKey', () => {
-  it('lists every key once, keys without a member too, app keys first and game keys by code units', () => {
-    const source = renderEnglishTextKey(
-      ['BreedingParent1', 'BreedingParent2'],
-      ['day0', 'day-xx', 'BreedingParent1'],
-    );
-    expect(source.split('\n')[0]).toMatch(/^\/\/ .*`npm run gen`/);
-    expect(source).toContain(
-      'export type EnglishTextKey =\n  | "BreedingParent1"\n  | "BreedingParent2"\n  | "day-xx"\n  | "day0";\n',
-    );
   });
 });

@@ -8,13 +8,13 @@ import {
   TranslationLanguageTags,
 } from '../../src/translation/TranslationLanguageTags';
 import type { Generator } from '../genTypes';
+import { ENGLISH_TEXT_KEY_PATH, renderEnglishTextKey } from './englishTextKey';
 
-import { buildTransKeys, renderEnglishTextKey, renderTransKeys } from './buildTransKeys';
+import { buildTransKeys, renderTransKeys } from './buildTransKeys';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const LANGUAGES_DIR = 'src/shared/assets/translations/languages';
 export const TRANS_KEYS_PATH = 'src/shared/models/translation/TransKeys.ts';
-export const ENGLISH_TEXT_KEY_PATH = 'src/shared/models/translation/EnglishTextKey.ts';
 
 function readTable(tag: string, file: 'app' | 'game'): Record<string, string> {
   const rel = `${LANGUAGES_DIR}/${tag}/${file}.json`;

@@ -2,7 +2,7 @@
 // exactly one child: the creature whose breeding rank lies nearest the pair's
 // mean rank, so a creature paired with itself breeds itself. A few pairs are
 // unique and breed a chosen child instead.
-import type { BreedingCombo } from '../../../src/catalogue/storedTypes';
+import type { BreedingCombo } from '../../../src/catalogue/types';
 import { compareCodePoints, sortedRecord } from '../order';
 import type { Rng } from '../prng';
 

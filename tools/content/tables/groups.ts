@@ -2,7 +2,7 @@
 // over with their rarity keys and widened where an item of the same name comes
 // in more steps, and one group for every other item that the guide links to.
 // A group's id is its first item's English name in lower case.
-import type { ItemGroup } from '../../../src/catalogue/storedTypes';
+import type { ItemGroup } from '../../../src/catalogue/types';
 import { FALLBACK_GROUP_ID, RARITY_KEYS, type GroupPlan, type RarityKey } from '../ids/itemGroups';
 import type { ItemPlan } from '../ids/itemIds';
 import { WAZA_PREFIX } from '../ids/wazaIds';
