@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import type { ZibWorkSuitability } from '../../../catalogue';
-import { type TextKey, useAppTranslation } from '../../../translation';
+import type { ZibRecord, ZibWorkSuitability } from '../../../catalogue';
+import { useAppTranslation } from '../../../translation';
 import {
   type AppTheme,
   AppHeader,
@@ -18,8 +18,8 @@ import { ZibJobs } from './ZibJobs';
 
 export interface ZibRowProps {
   zibID: string;
-  nameID: TextKey;
-  namePrefixID?: TextKey;
+  nameID: ZibRecord['nameID'];
+  namePrefixID?: ZibRecord['namePrefixID'];
   imageID: string;
   jobs?: ZibWorkSuitability;
   elementType1: string;
