@@ -112,6 +112,8 @@ export type EnglishTextKey =
   | "T_icon_timezone_night"
   | "ToastHeaderResetEmailSent"
   | "ToastHeaderResetEmailSentReminder"
+  | "ToastSaveFailed"
+  | "ToastSavingPaused"
   | "UsedInTitle"
   | "ZibBasicDetailsTitle"
   | "ZibHabitatsNotFoundNote"
