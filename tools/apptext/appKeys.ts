@@ -15,6 +15,8 @@ export const APP_KEYS: readonly string[] = [
   'BreedingParentOne',
   'BreedingParentTwo',
   'ButtonAreYouSure',
+  'ButtonClearText',
+  'ButtonCloseList',
   'ButtonConfirmAction',
   'ButtonDeleteCharacter',
   'ButtonLoginInsteadOfRegister',

@@ -10,7 +10,8 @@ import {
   AppText,
   createScaledStyleSheet,
   useAppNavigation,
-  useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../ui';
 import { useActive } from '../store';
 import { DropdownCharacters } from './DropdownCharacters';
@@ -18,8 +19,7 @@ import { headerTitle } from './headerTitle';
 
 /** The header of every stack screen and plain tab: back, the record's name, the active character. */
 export function NavBar() {
-  const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   const { t, f } = useAppTranslation();
   const navigation = useAppNavigation();
   const route = useRoute();
@@ -70,7 +70,7 @@ export function NavBar() {
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     bar: {
       flexDirection: 'row',
@@ -86,4 +86,4 @@ export function getStyles(theme: AppTheme) {
     onSurface: { color: theme.colors.onSurface },
     hidden: { display: 'none' },
   });
-}
+});

@@ -1,12 +1,14 @@
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   type AppTheme,
   AppImage,
   AppText,
+  contentWidth,
   createScaledStyleSheet,
   mapIconToImage,
-  useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../../ui';
 
 export interface ZibJobIconProps {
@@ -16,12 +18,13 @@ export interface ZibJobIconProps {
   blackout: boolean;
 }
 
-// Read once, when this module loads.
-const ICON_WIDTH = Dimensions.get('screen').width / 16;
+// Read once, when this module loads: a sixteenth of the width a screen's content gets, so that a
+// strip of twelve still fits a row on a tablet or a desktop window.
+const ICON_WIDTH = contentWidth() / 16;
 
 /** One work suitability: its picture over its level. */
 export function ZibJobIcon({ zibJob, level, testIDPrefix = '', blackout }: ZibJobIconProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return (
     <View
       testID={`${testIDPrefix}ZIB_JOB_ICON_${zibJob}_${level}`}
@@ -33,9 +36,9 @@ export function ZibJobIcon({ zibJob, level, testIDPrefix = '', blackout }: ZibJo
   );
 }
 
-export function getStyles(_theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
   return createScaledStyleSheet({
     column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
     icon: { width: ICON_WIDTH, height: ICON_WIDTH },
   });
-}
+});

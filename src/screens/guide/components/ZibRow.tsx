@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import type { ZibWorkSuitability } from '../../../catalogue';
-import { useAppTranslation } from '../../../translation';
+import { type AppTFunction, useAppTranslation } from '../../../translation';
 import {
   type AppTheme,
   AppHeader,
@@ -11,9 +11,10 @@ import {
   ScreenNames,
   SpacerLittle,
   useAppNavigation,
-  useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../../ui';
-import { ZibFramed } from './ZibFramed';
+import { BOSS_BADGE_OVERHANG, ZibFramed } from './ZibFramed';
 import { ZibJobs } from './ZibJobs';
 
 export interface ZibRowProps {
@@ -27,6 +28,17 @@ export interface ZibRowProps {
   zibdexNumber: number;
 }
 
+/**
+ * What a row reads out: the number and name, the boss prefix, and the work it can do with its level
+ * (the strip also draws the jobs it cannot do, dimmed, which are left out here).
+ */
+export function rowLabel(t: AppTFunction, name: string, prefix: string, jobs?: ZibWorkSuitability): string {
+  const work = Object.entries(jobs ?? {})
+    .filter(([, level]) => level > 0)
+    .map(([job, level]) => `${t(job)} ${level}`);
+  return [name, prefix, ...work].filter((part) => part !== '').join(', ');
+}
+
 /** One Zib of the list; a press opens its detail screen. */
 export function ZibRow({
   zibID,
@@ -38,15 +50,20 @@ export function ZibRow({
   elementType2,
   zibdexNumber,
 }: ZibRowProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   const { t, f } = useAppTranslation();
   // Each row keeps its own repeat guard.
   const navigation = useAppNavigation();
+  const name = f.zibName({ nameID, zibdexNumber });
+  const prefix = namePrefixID ? t(namePrefixID) : '';
 
   return (
     <TouchableOpacity
       testID={`TOUCHABLE_${zibID}`}
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel(t, name, prefix, jobs)}
       onPress={() => navigation.push(ScreenNames.Zibs, { zibID })}
+      style={styles.row}
     >
       <RowCenterView>
         <ZibFramed
@@ -59,11 +76,11 @@ export function ZibRow({
         <FlexedView>
           {!!namePrefixID && (
             <AppHeader h4 type="background" numberOfLines={1}>
-              {t(namePrefixID)}
+              {prefix}
             </AppHeader>
           )}
           <AppHeader h3 type="background" numberOfLines={1} testID={`ZIBROW_${zibID}`}>
-            {f.zibName({ nameID, zibdexNumber })}
+            {name}
           </AppHeader>
           {jobs && (
             <RowCenterView style={styles.jobs}>
@@ -76,8 +93,11 @@ export function ZibRow({
   );
 }
 
-export function getStyles(_theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
   return createScaledStyleSheet({
-    jobs: { justifyContent: 'flex-start' },
+    // Room for the boss badge, which reaches out left of the picture.
+    row: { paddingLeft: BOSS_BADGE_OVERHANG },
+    // A strip too wide for its row goes on to a second line rather than off the screen.
+    jobs: { justifyContent: 'flex-start', flexWrap: 'wrap' },
   });
-}
+});

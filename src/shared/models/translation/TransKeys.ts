@@ -12,6 +12,8 @@ export enum TransKeys {
   BreedingParentOne = "BreedingParentOne",
   BreedingParentTwo = "BreedingParentTwo",
   ButtonAreYouSure = "ButtonAreYouSure",
+  ButtonClearText = "ButtonClearText",
+  ButtonCloseList = "ButtonCloseList",
   ButtonConfirmAction = "ButtonConfirmAction",
   ButtonDeleteCharacter = "ButtonDeleteCharacter",
   ButtonLoginInsteadOfRegister = "ButtonLoginInsteadOfRegister",
