@@ -19,6 +19,7 @@ export const APP_KEYS: readonly string[] = [
   'ButtonCloseList',
   'ButtonConfirmAction',
   'ButtonDeleteCharacter',
+  'ButtonGoBack',
   'ButtonLoginInsteadOfRegister',
   'ButtonLogout',
   'ButtonPrivacyPolicy',

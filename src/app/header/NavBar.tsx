@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useAppTranslation } from '../../translation';
+import { TransKeys, useAppTranslation } from '../../translation';
 import {
   type AppTheme,
   AppHeader,
@@ -35,7 +35,14 @@ export function NavBar() {
     <View style={styles.bar}>
       <View style={styles.left}>
         {canGoBack && (
-          <AppIcon iconName="chevronLeft" size="md" focused testID="GO_BACK" onPress={navigation.goBack} />
+          <AppIcon
+            iconName="chevronLeft"
+            size="md"
+            focused
+            testID="GO_BACK"
+            onPress={navigation.goBack}
+            accessibilityLabel={t(TransKeys.ButtonGoBack)}
+          />
         )}
       </View>
       <View style={styles.middle}>
@@ -54,7 +61,13 @@ export function NavBar() {
       </View>
       <View style={styles.right}>
         {active && (
-          <TouchableOpacity testID="NAVBAR_ACTIVE_CHARACTER" onPress={() => setOpen(!open)}>
+          <TouchableOpacity
+            testID="NAVBAR_ACTIVE_CHARACTER"
+            accessibilityRole="button"
+            accessibilityLabel={active.name}
+            aria-expanded={open}
+            onPress={() => setOpen(!open)}
+          >
             <View style={styles.name}>
               <AppText style={styles.onSurface} numberOfLines={1}>
                 {active.name}

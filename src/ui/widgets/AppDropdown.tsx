@@ -11,6 +11,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { FlexedView } from './FlexedView';
+import { openDialogName } from './openDialogName';
 
 export interface AppDropdownItem {
   label: string;
@@ -77,8 +78,14 @@ export function AppDropdown({
     else if (!open && shown.current) ref.current?.close();
   }, [open, isDisabled]);
 
+  // Read out as it shows: the title, then the chosen entry or the placeholder.
+  const label = [title, selected?.label ?? placeholder ?? t(TransKeys.DropdownSelectPlaceholder)]
+    .filter((part) => !!part)
+    .join(', ');
+
   const onFocus = () => {
     shown.current = true;
+    if (listMode === 'MODAL') openDialogName.name(label);
     if (!open) setOpen(true);
   };
   const onBlur = () => {
@@ -107,10 +114,7 @@ export function AppDropdown({
       <Dropdown
         ref={ref}
         testID={testID}
-        // Read out as it shows: the title, then the chosen entry or the placeholder.
-        accessibilityLabel={[title, selected?.label ?? placeholder ?? t(TransKeys.DropdownSelectPlaceholder)]
-          .filter((part) => !!part)
-          .join(', ')}
+        accessibilityLabel={label}
         data={items}
         value={value ?? null}
         labelField="label"

@@ -1,3 +1,4 @@
+/* eslint-disable react/jsx-key -- the tables hold elements to render one at a time, not a list */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { ZibWorkSuitability } from '../../../catalogue';
 import { type AppTFunction, useAppTranslation } from '../../../translation';
@@ -29,14 +29,14 @@ export interface ZibRowProps {
 }
 
 /**
- * What a row reads out: the number and name, the boss prefix, and the work it can do with its level
+ * What a row reads out, in the order it shows them: the boss prefix, the number and name, and the work it can do with its level
  * (the strip also draws the jobs it cannot do, dimmed, which are left out here).
  */
 export function rowLabel(t: AppTFunction, name: string, prefix: string, jobs?: ZibWorkSuitability): string {
   const work = Object.entries(jobs ?? {})
     .filter(([, level]) => level > 0)
     .map(([job, level]) => `${t(job)} ${level}`);
-  return [name, prefix, ...work].filter((part) => part !== '').join(', ');
+  return [prefix, name, ...work].filter((part) => part !== '').join(', ');
 }
 
 /** One Zib of the list; a press opens its detail screen. */
@@ -83,9 +83,15 @@ export function ZibRow({
             {name}
           </AppHeader>
           {jobs && (
-            <RowCenterView style={styles.jobs}>
+            // Already in the row's name, where a screen reader hears the jobs by name, not as bare digits.
+            <View
+              style={styles.jobs}
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
               <ZibJobs jobs={jobs} />
-            </RowCenterView>
+            </View>
           )}
         </FlexedView>
       </RowCenterView>
@@ -98,6 +104,6 @@ const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
     // Room for the boss badge, which reaches out left of the picture.
     row: { paddingLeft: BOSS_BADGE_OVERHANG },
     // A strip too wide for its row goes on to a second line rather than off the screen.
-    jobs: { justifyContent: 'flex-start', flexWrap: 'wrap' },
+    jobs: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', flexWrap: 'wrap' },
   });
 });

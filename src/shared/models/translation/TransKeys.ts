@@ -16,6 +16,7 @@ export enum TransKeys {
   ButtonCloseList = "ButtonCloseList",
   ButtonConfirmAction = "ButtonConfirmAction",
   ButtonDeleteCharacter = "ButtonDeleteCharacter",
+  ButtonGoBack = "ButtonGoBack",
   ButtonLoginInsteadOfRegister = "ButtonLoginInsteadOfRegister",
   ButtonLogout = "ButtonLogout",
   ButtonPrivacyPolicy = "ButtonPrivacyPolicy",
