@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useAppTranslation } from '../../../translation';
 import {
   type AppTheme,
   AppImage,
@@ -25,12 +26,19 @@ const ICON_WIDTH = contentWidth() / 16;
 /** One work suitability: its picture over its level. */
 export function ZibJobIcon({ zibJob, level, testIDPrefix = '', blackout }: ZibJobIconProps) {
   const styles = useStyles(getStyles);
+  const { t } = useAppTranslation();
   return (
     <View
       testID={`${testIDPrefix}ZIB_JOB_ICON_${zibJob}_${level}`}
       style={[styles.column, { opacity: blackout ? 0.2 : 1 }]}
     >
-      <AppImage source={mapIconToImage(zibJob)} resizeMode="contain" style={styles.icon} />
+      <AppImage
+        source={mapIconToImage(zibJob)}
+        resizeMode="contain"
+        style={styles.icon}
+        // The job keys are also the text keys of the jobs' names.
+        accessibilityLabel={t(zibJob)}
+      />
       <AppText type="surface">{String(level)}</AppText>
     </View>
   );

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 
 import type { ZibWorkSuitability } from '../../../catalogue';
 import { type AppTFunction, useAppTranslation } from '../../../translation';
@@ -61,7 +61,9 @@ export function ZibRow({
     <TouchableOpacity
       testID={`TOUCHABLE_${zibID}`}
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(t, name, prefix, jobs)}
+      // The web names a control by its visible text, job digits included, so there the row is read
+      // from its content, where each job picture carries the job's name.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : rowLabel(t, name, prefix, jobs)}
       onPress={() => navigation.push(ScreenNames.Zibs, { zibID })}
       style={styles.row}
     >
@@ -83,10 +85,9 @@ export function ZibRow({
             {name}
           </AppHeader>
           {jobs && (
-            // Already in the row's name, where a screen reader hears the jobs by name, not as bare digits.
+            // On a phone already in the row's name, where the jobs are heard by name, not as bare digits.
             <View
               style={styles.jobs}
-              aria-hidden
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >
