@@ -193,6 +193,8 @@ async function measureBuild(dist: string): Promise<PageFigures> {
     for (let i = 0; i < PAGE_ROUNDS; i += 1) {
       const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
+      // tsx keeps function names with a helper that the page lacks.
+      await page.addInitScript('window.__name = (fn) => fn;');
       await page.addInitScript(countStyleSheets);
       const started = performance.now();
       await page.goto(server.url, { waitUntil: 'load' });

@@ -130,7 +130,10 @@ describe('accessibility', () => {
           .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
         assert.equal(jobs.length, JOB_COUNT);
         for (const box of jobs) {
-          assert.ok(box.left >= 0 && box.right <= width, `a job column at ${box.left}..${box.right} of ${width}`);
+          assert.ok(
+            box.left >= 0 && box.right <= width,
+            `a job column at ${box.left}..${box.right} of ${width}`,
+          );
           assert.ok(box.width > 0 && box.height > 0);
         }
 

@@ -29,8 +29,8 @@ interface AxeRunResult {
 export async function axeBlockingFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
-  const result = await page.evaluate(
-    () => (window as unknown as { axe: { run(context: Document): Promise<unknown> } }).axe.run(document),
+  const result = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document): Promise<unknown> } }).axe.run(document),
   );
   return (result as AxeRunResult).violations
     .filter((v) => (BLOCKING_IMPACTS as readonly string[]).includes(v.impact ?? ''))

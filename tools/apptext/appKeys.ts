@@ -122,6 +122,8 @@ export const APP_KEYS: readonly string[] = [
   'T_icon_timezone_night',
   'ToastHeaderResetEmailSent',
   'ToastHeaderResetEmailSentReminder',
+  'ToastSaveFailed',
+  'ToastSavingPaused',
   'UsedInTitle',
   'ZibBasicDetailsTitle',
   'ZibHabitatsNotFoundNote',
