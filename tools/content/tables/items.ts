@@ -149,6 +149,9 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
       const materials = new Map<string, number>();
       const before = previous(kind);
       if (before && r === 0) materials.set(before, 1);
+      // Equipment named after a metal is made of that metal, more of it at each step.
+      const metal = kind.slot ? metalOf(id, kinds) : undefined;
+      if (metal) materials.set(metal, (kind.step * 3 + recipeRng.int(0, 2)) * 5);
       const want = recipeRng.int(1, 3) + (materials.size > 0 ? 0 : 1);
       for (let tries = 0; materials.size < want && tries < 20; tries++) {
         const pool = recipeRng.pick(from);
@@ -212,7 +215,7 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
         rarity,
         maxStackCount: stackOf(kind),
         weight: weightOf(kind, r),
-        price: priceOf(kind, rarity, r),
+        price: priceOf(kind, rarity, r, statRng.fork(`price/${groups.groupOf.get(id) ?? id}`)),
         itemSources: sourcesOf(
           id,
           recipes.has(id),
@@ -243,6 +246,23 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
       return [id, record as ItemRecord];
     }),
   );
+}
+
+/** Metal words of item ids and the material item each stands for. */
+export const METAL_MATERIALS: Readonly<Record<string, string>> = {
+  copper: 'copper',
+  iron: 'iron',
+  gold: 'gold',
+  silver: 'silver',
+  bronze: 'copper',
+  steel: 'alloy',
+  plate: 'iron',
+};
+
+function metalOf(id: string, kinds: ReadonlyMap<string, ItemKind>): string | undefined {
+  const word = Object.keys(METAL_MATERIALS).find((w) => id.startsWith(w));
+  const material = word ? METAL_MATERIALS[word] : undefined;
+  return material && kinds.has(material) ? material : undefined;
 }
 
 function materialPools(kind: ItemKind, p: Pools): string[][] {
@@ -295,11 +315,14 @@ function weightOf(kind: ItemKind, r: Rng): number {
   return r.decimal(0.1, 5, 1);
 }
 
-function priceOf(kind: ItemKind, rarity: number, r: Rng): number {
-  if (kind.unfinished || kind.family === 'skillunlock' || kind.family === 'blueprint') return 0;
-  if (kind.itemTypeB.endsWith('money')) return r.int(10, 500) * 100 * kind.step;
-  if (kind.slot) return r.int(10, 60) * 10 * kind.step * (rarity + 1);
-  return r.int(1, 60) * 5 * (rarity + 1);
+// One base price per item group (drawn from the group's own stream), times the rarity step, so the
+// steps of a group cost more the rarer they are.
+function priceOf(kind: ItemKind, rarity: number, r: Rng, group: Rng): number {
+  r.next(); // keeps the item's later draws where they were
+  if (kind.unfinished || kind.family === 'skillunlock') return 0;
+  if (kind.itemTypeB.endsWith('money')) return group.int(10, 500) * 100 * kind.step;
+  if (kind.slot || kind.family === 'blueprint') return group.int(10, 60) * 10 * kind.step * (rarity + 1);
+  return group.int(1, 60) * 5 * (rarity + 1);
 }
 
 function sourcesOf(

@@ -109,7 +109,7 @@ export function buildZibTable(rng: Rng, input: ZibTableInput): Record<string, Zi
       predator: speciesRng.chance(0.3),
       edible: speciesRng.chance(0.35),
       combiRank: plan.finished ? combiRanks[combiAt++] : 0,
-      jobs: drawJobs(speciesRng),
+      jobs: drawJobs(speciesRng, [element1, element2]),
       noMovement: !plan.finished && speciesRng.chance(0.4),
     });
   }
@@ -132,7 +132,20 @@ export function buildZibTable(rng: Rng, input: ZibTableInput): Record<string, Zi
   return sortedRecord(records);
 }
 
-function drawJobs(rng: Rng): ZibWorkSuitability {
+/** The work that each element does best (a water Zib waters, a fire Zib kindles). */
+export const ELEMENT_JOB: Readonly<Record<string, string>> = {
+  ezibelementtypefire: 'common_work_suitability_emitflame',
+  ezibelementtypewater: 'common_work_suitability_watering',
+  ezibelementtypeleaf: 'common_work_suitability_seeding',
+  ezibelementtypeelectricity: 'common_work_suitability_generateelectricity',
+  ezibelementtypeice: 'common_work_suitability_cool',
+  ezibelementtypeearth: 'common_work_suitability_mining',
+  ezibelementtypedark: 'common_work_suitability_productmedicine',
+  ezibelementtypedragon: 'common_work_suitability_deforest',
+  ezibelementtypenormal: 'common_work_suitability_transport',
+};
+
+function drawJobs(rng: Rng, elements: readonly string[]): ZibWorkSuitability {
   const levels = new Map<string, number>(JOB_RECORD_ORDER.map((j) => [j, 0]));
   const count = weighted(rng, [
     [1, 40],
@@ -141,6 +154,12 @@ function drawJobs(rng: Rng): ZibWorkSuitability {
     [4, 5],
   ]);
   for (const job of rng.sample(JOB_RECORD_ORDER, count)) levels.set(job, rng.int(1, 4));
+  // The first element's work is the Zib's best; the second's comes close behind.
+  const best = Math.max(...levels.values());
+  elements.forEach((el, i) => {
+    const job = ELEMENT_JOB[el];
+    if (job) levels.set(job, Math.max(levels.get(job) as number, i === 0 ? best : Math.max(1, best - 1)));
+  });
   return Object.fromEntries(
     JOB_RECORD_ORDER.map((j) => [j, levels.get(j) as number]),
   ) as unknown as ZibWorkSuitability;
@@ -356,7 +375,7 @@ function baseRecord(rng: Rng, sp: Species, roles: Roles, input: ZibTableInput): 
   rec.rarity = arena ? sp.rarity + rng.int(2, 6) : sp.rarity;
   rec.elementType1 = sp.element1;
   rec.elementType2 = sp.element2;
-  rec.combatStats = combat(rng, arena ? 2.5 : 1);
+  rec.combatStats = combat(rng, arena ? 2.5 : 1, rec.size, rec.rarity);
   rec.movementStats = movement(rng, sp.noMovement);
   rec.genusCategory = `EZibGenusCategoryType::${sp.genus}`;
   rec.otherStats = other(rng);
@@ -397,7 +416,7 @@ function bossRecord(rng: Rng, base: ZibRecord, sp: Species, input: ZibTableInput
   rec.rarity = base.rarity + rng.int(1, 5);
   rec.elementType1 = base.elementType1;
   rec.elementType2 = base.elementType2;
-  rec.combatStats = combat(rng, rng.decimal(1.5, 3, 1));
+  rec.combatStats = bossCombat(rng, base.combatStats);
   rec.movementStats = movement(rng, base.movementStats.walkSpeed === -1);
   rec.genusCategory = base.genusCategory;
   rec.otherStats = other(rng);
@@ -422,15 +441,32 @@ function bossRecord(rng: Rng, base: ZibRecord, sp: Species, input: ZibTableInput
 }
 
 function bigger(size: string): string {
-  const order = ['ezibsizetypexs', 'ezibsizetypes', 'ezibsizetypem', 'ezibsizetypel', 'ezibsizetypexl'];
-  return order[Math.min(order.length - 1, order.indexOf(size) + 1)];
+  return SIZE_ORDER[Math.min(SIZE_ORDER.length - 1, SIZE_ORDER.indexOf(size) + 1)];
 }
 
-function combat(rng: Rng, factor: number): ZibRecord['combatStats'] {
+const SIZE_ORDER = ['ezibsizetypexs', 'ezibsizetypes', 'ezibsizetypem', 'ezibsizetypel', 'ezibsizetypexl'];
+
+/** How much stronger a boss is than its base: every combat value is multiplied by a factor in this band. */
+export const BOSS_FACTOR: readonly [number, number] = [1.5, 3];
+
+// HP, attack and defence grow with size and rarity; the draw only moves a value a little around that.
+function combat(rng: Rng, factor: number, size: string, rarity: number): ZibRecord['combatStats'] {
+  const expected = 45 + 22 * SIZE_ORDER.indexOf(size) + 7 * rarity;
+  const value = (): number => Math.round(expected * (0.85 + (rng.int(50, 150) - 50) * 0.003) * factor);
   return {
-    common_status_hp_title: Math.round(rng.int(50, 150) * factor),
-    common_status_melee_attack: Math.round(rng.int(50, 150) * factor),
-    common_status_defence: Math.round(rng.int(50, 150) * factor),
+    common_status_hp_title: value(),
+    common_status_melee_attack: value(),
+    common_status_defence: value(),
+    enemyReceiveDamageRate: rng.chance(0.7) ? 1 : rng.pick([0.8, 0.9, 1.1, 1.2, 1.25]),
+  };
+}
+
+function bossCombat(rng: Rng, base: ZibRecord['combatStats']): ZibRecord['combatStats'] {
+  const factor = rng.decimal(BOSS_FACTOR[0], BOSS_FACTOR[1], 1);
+  return {
+    common_status_hp_title: Math.round(base.common_status_hp_title * factor),
+    common_status_melee_attack: Math.round(base.common_status_melee_attack * factor),
+    common_status_defence: Math.round(base.common_status_defence * factor),
     enemyReceiveDamageRate: rng.chance(0.7) ? 1 : rng.pick([0.8, 0.9, 1.1, 1.2, 1.25]),
   };
 }
@@ -453,7 +489,8 @@ function movement(rng: Rng, none: boolean): ZibRecord['movementStats'] {
     slowWalkSpeed: Math.round(walk * 0.6),
     walkSpeed: walk,
     runSpeed: run,
-    rideSprintSpeed: rng.int(50, 150) * 10,
+    // A mount sprints at least as fast as it runs.
+    rideSprintSpeed: run + rng.int(5, 60) * 10,
     common_status_sp: sp,
     transportSpeed: Math.round((walk + run) / 20) * 10,
   };
