@@ -1,4 +1,4 @@
-import { validateMetalRecipes, validateTrade, validateZibShape } from './believable';
+import { validateElementFit, validateMetalRecipes, validateTrade, validateZibShape } from './believable';
 import type { Catalogue } from './catalogue';
 import { Faults } from './faults';
 import { loadShipped } from './shipped';
@@ -20,6 +20,23 @@ const waterZib = find('zibs', (_, z) => z.elementType1 === 'ezibelementtypewater
 const sword = find('items', (id, i) => id === 'ironsword' && i.recipes.length > 0);
 const swordGroup = find('itemGroups', (_, g) => Object.values(g).includes('ironsword_2'));
 const shop = find('merchants', (_, m) => m.itemShop?.sells.length > 1);
+const goodsDropper = find(
+  'zibs',
+  (_, z) => z.drops.length > 0 && !/^(bakedmeat|meat|zibitem)_/.test(z.drops[0].itemID),
+);
+const learner = find(
+  'zibs',
+  (_, z) =>
+    Array.isArray(z.activeSkills) &&
+    z.activeSkills.length > 2 &&
+    z.elementType1 !== 'ezibelementtypefire' &&
+    z.elementType2 !== 'ezibelementtypefire',
+);
+const fireSkill = find('activeSkills', (_, a) => a.element === 'ezibelementtypefire');
+const fish = find(
+  'zibs',
+  (_, z) => z.genusCategory.endsWith('::Fish') && z.elementType2 !== 'ezibelementtypewater',
+);
 const grouped = find(
   'itemGroups',
   (_, g) => Object.values(g).filter((id) => tables.items[id as string].price > 0).length > 1,
@@ -40,6 +57,7 @@ describe('believable content checks', () => {
       ...validateZibShape(shipped, faults),
       ...validateTrade(shipped, faults),
       ...validateMetalRecipes(shipped, faults),
+      ...validateElementFit(shipped, faults),
     };
     expect(faults.list).toEqual([]);
     expect(counts).toMatchObject({
@@ -51,6 +69,10 @@ describe('believable content checks', () => {
       soldAtZero: 0,
       metalItemsWithMetalPct: 100,
       metalStepsRisingPct: 100,
+      dropsOfElementPct: 100,
+      zibsHalfOwnSkillsPct: 100,
+      fishOfWaterPct: 100,
+      wordNamedFitPct: 100,
     });
   });
 
@@ -91,6 +113,32 @@ describe('believable content checks', () => {
       validateMetalRecipes,
       (c) => (c.items.ironsword_2.recipes[0].materials.find((m: Rec) => m.itemID === 'iron').amount = 1),
       `itemGroups "${swordGroup}" -: "ironsword_2" takes no more metal than the step below it`,
+    ],
+    [
+      'an ice dragon that drops syrup',
+      validateElementFit,
+      (c) => (c.zibs[goodsDropper].drops[0].itemID = 'syrup'),
+      `zibs "${goodsDropper}" drops[0].itemID: "syrup" is nothing a Zib of its elements drops`,
+    ],
+    [
+      'a Zib that learns only skills of another element',
+      validateElementFit,
+      (c) => {
+        for (const s of c.zibs[learner].activeSkills) s.wazaID = fireSkill;
+      },
+      `zibs "${learner}" activeSkills: only 0 of ${tables.zibs[learner].activeSkills.length} skills are of its elements`,
+    ],
+    [
+      'a fish of fire',
+      validateElementFit,
+      (c) => (c.zibs[fish].elementType1 = 'ezibelementtypefire'),
+      `zibs "${fish}" genusCategory: a fish that is not of water`,
+    ],
+    [
+      'a bird dragon that is no dragon',
+      validateElementFit,
+      (c) => (c.zibs.birddragon.genusCategory = 'EZibGenusCategoryType::Humanoid'),
+      'zibs "birddragon" genusCategory: is no Dragon, as its name says',
     ],
   ])('catches %s', (_, check, change, fault) => {
     expect(faultsAfter(check, change)).toEqual([fault]);

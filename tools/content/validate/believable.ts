@@ -239,3 +239,89 @@ export function validateMetalRecipes(cat: Catalogue, faults: Faults): Record<str
     metalStepsRisingPct: pct(more, steps),
   };
 }
+
+/** Goods a creature of each element may drop besides its own meat and keepsake. */
+const GOODS_OF_ELEMENT: Record<string, string> = {
+  ezibelementtypefire: 'coal charcoal ember sulfur oil lampoil obsidian gunpowder scale',
+  ezibelementtypewater: 'seaweed kelp pearl coral fishbone shell eel crabmeat fillet slime',
+  ezibelementtypeice: 'wool fur pelt quartz glass fishbone tallow horn',
+  ezibelementtypeleaf: 'berry berry_blue berry_red herb moss fern sap resin mint clover pollen apple',
+  ezibelementtypeearth: 'ore_common ore_rare iron tin zinc clay granite gravel nugget flint',
+  ezibelementtypeelectricity: 'wire copper gear screw rubber amber quartz bristle',
+  ezibelementtypedark: 'venom ink bone slime obsidian bonemeal claw',
+  ezibelementtypedragon: 'scale claw horn ruby bone sapphire antler',
+  ezibelementtypenormal: 'hide leather feather wool milk egg bristle fur quill',
+};
+
+/** Creatures named with English words, and what each word of the name promises. */
+const WORD_NAMES: Record<string, { element?: string; genus?: string }> = {
+  birddragon: { genus: 'Dragon', element: 'dragon' },
+  drillgame: { element: 'earth' },
+  sakurasaurus: { genus: 'Dragon', element: 'leaf' },
+  serpent: { genus: 'Dragon' },
+  tentacleturtle: { genus: 'Fish', element: 'water' },
+  woolfox: { genus: 'FourLegged', element: 'normal' },
+  blackgriffon: { genus: 'Bird', element: 'dark' },
+  blackcentaur: { genus: 'FourLegged', element: 'dark' },
+  herculesbeetle: { genus: 'Other' },
+  flowerdoll: { genus: 'Humanoid', element: 'leaf' },
+  lilyqueen: { genus: 'Humanoid', element: 'leaf' },
+};
+
+export function validateElementFit(cat: Catalogue, faults: Faults): Record<string, number> {
+  const zibs = table(cat.zibs);
+  const skills = table(cat.activeSkills);
+  let drops = 0;
+  let fitDrops = 0;
+  let learners = 0;
+  let halfOwn = 0;
+  let fish = 0;
+  let waterFish = 0;
+  let named = 0;
+  let fitNamed = 0;
+  for (const [id, z] of Object.entries(zibs)) {
+    const elements = [z.elementType1, z.elementType2].filter((e) => typeof e === 'string' && e !== '');
+    const fit = new Set(elements.flatMap((e) => (GOODS_OF_ELEMENT[e] ?? '').split(' ')));
+    (Array.isArray(z.drops) ? (z.drops as Rec[]) : []).forEach((d, i) => {
+      if (/^(bakedmeat|meat|zibitem)_/.test(d.itemID)) return;
+      drops++;
+      if (fit.has(d.itemID)) fitDrops++;
+      else
+        faults.add('zibs', id, `drops[${i}].itemID`, `"${d.itemID}" is nothing a Zib of its elements drops`);
+    });
+    const learned = Array.isArray(z.activeSkills) ? (z.activeSkills as Rec[]) : [];
+    if (learned.length > 0) {
+      learners++;
+      const own = learned.filter((s) => elements.includes(skills[s.wazaID]?.element)).length;
+      if (own * 2 >= learned.length) halfOwn++;
+      else
+        faults.add('zibs', id, 'activeSkills', `only ${own} of ${learned.length} skills are of its elements`);
+    }
+    const genus = String(z.genusCategory).split('::')[1];
+    if (genus === 'Fish') {
+      fish++;
+      if (elements.includes('ezibelementtypewater')) waterFish++;
+      else faults.add('zibs', id, 'genusCategory', 'a fish that is not of water');
+    }
+    const bare = id.replace(/^(boss|gym)_/, '').replace(/_2$/, '');
+    const [base, variant] = bare.split('_');
+    const promise = WORD_NAMES[base];
+    if (promise) {
+      named++;
+      const wrongGenus = promise.genus !== undefined && genus !== promise.genus;
+      const wrongElement =
+        promise.element !== undefined &&
+        variant === undefined &&
+        z.elementType1 !== `ezibelementtype${promise.element}`;
+      if (wrongGenus) faults.add('zibs', id, 'genusCategory', `is no ${promise.genus}, as its name says`);
+      if (wrongElement) faults.add('zibs', id, 'elementType1', `is not ${promise.element}, as its name says`);
+      if (!wrongGenus && !wrongElement) fitNamed++;
+    }
+  }
+  return {
+    dropsOfElementPct: pct(fitDrops, drops),
+    zibsHalfOwnSkillsPct: pct(halfOwn, learners),
+    fishOfWaterPct: pct(waterFish, fish),
+    wordNamedFitPct: pct(fitNamed, named),
+  };
+}

@@ -2,7 +2,7 @@
 // shipped enumerations and tables, with the count of each printed.
 import type { ValidationReport, Validator } from '../../validatorTypes';
 import { worldShape, type WorldShape } from '../world/shape';
-import { validateMetalRecipes, validateTrade, validateZibShape } from './believable';
+import { validateElementFit, validateMetalRecipes, validateTrade, validateZibShape } from './believable';
 import { validateBreeding } from './breeding';
 import { referencesOf, type Catalogue, type References } from './catalogue';
 import { enumValues, validateEnumerations } from './enums';
@@ -65,6 +65,7 @@ export function validateCatalogue(
     ...validateZibShape(cat, faults),
     ...validateTrade(cat, faults),
     ...validateMetalRecipes(cat, faults),
+    ...validateElementFit(cat, faults),
   };
 
   const counts: Record<string, number> = {};
