@@ -15,7 +15,7 @@ import type {
 import { sortedRecord } from '../order';
 import type { Rng } from '../../lib/random';
 import type { GroupTable } from './groups';
-import type { ItemKind } from './itemKinds';
+import { seriesStep, type ItemKind } from './itemKinds';
 import { UNFINISHED_KEY } from './zibs';
 
 /** Ids of things built from items that are no items themselves, named in used-in lists. */
@@ -149,6 +149,10 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
       const materials = new Map<string, number>();
       const before = previous(kind);
       if (before && r === 0) materials.set(before, 1);
+      // What the thing is made of comes first: flour in bread, wood in a bow, powder in a bullet.
+      const stuff = madeOf(id, kind, kinds);
+      if (stuff.length > 0 && !stuff.some((m) => materials.has(m)))
+        materials.set(recipeRng.pick(stuff), recipeRng.int(1, 4) * kind.step * (kind.slot ? 5 : 1));
       // Equipment named after a metal is made of that metal, more of it at each step.
       const metal = kind.slot ? metalOf(id, kinds) : undefined;
       if (metal) materials.set(metal, (kind.step * 3 + recipeRng.int(0, 2)) * 5);
@@ -258,6 +262,80 @@ export const METAL_MATERIALS: Readonly<Record<string, string>> = {
   steel: 'alloy',
   plate: 'iron',
 };
+
+/** What an item is made of, by its id or its series: one of these goes into every recipe. */
+export const MADE_OF: Readonly<Record<string, readonly string[]>> = {
+  // Foods from food of their kind.
+  biscuit: ['flour', 'dough'],
+  bread: ['flour', 'dough', 'yeast'],
+  butter: ['milk'],
+  cake: ['flour', 'sugar', 'egg'],
+  cheese: ['milk'],
+  cider: ['apple'],
+  dough: ['flour', 'wheat'],
+  flour: ['wheat', 'barley', 'rye', 'oat'],
+  bran: ['wheat', 'barley', 'rye', 'oat'],
+  gelatin: ['bone', 'fishbone'],
+  honeycake: ['honey'],
+  jam: ['berry', 'berry_red', 'berry_blue', 'plum', 'grape'],
+  jelly: ['berry', 'berry_red', 'grape', 'gelatin'],
+  mushroomstew: ['mushroom'],
+  sugar: ['sap', 'tuber'],
+  syrup: ['sap', 'sugar'],
+  tea: ['herb', 'mint'],
+  vinegar: ['wine', 'cider', 'apple'],
+  wine: ['grape'],
+  yeast: ['wheat', 'barley'],
+  // Ammunition from its material.
+  arrow: ['pine', 'lumber', 'plank', 'bamboo'],
+  arrow_fire: ['pine', 'lumber', 'plank', 'bamboo'],
+  arrow_frost: ['pine', 'lumber', 'plank', 'bamboo'],
+  arrow_poison: ['pine', 'lumber', 'plank', 'bamboo'],
+  boltshot: ['pine', 'lumber', 'plank', 'iron'],
+  assaultriflebullet: ['gunpowder', 'propellant'],
+  machingunbullet: ['gunpowder', 'propellant'],
+  magnumbullet: ['gunpowder', 'propellant'],
+  shell: ['gunpowder', 'propellant'],
+  gunpowder: ['sulfur', 'charcoal', 'coal'],
+  powder: ['sulfur', 'charcoal', 'coal'],
+  propellant: ['sulfur', 'charcoal', 'coal'],
+  nail: ['iron', 'tin', 'zinc'],
+  rivet: ['iron', 'tin', 'copper'],
+  bead: ['granite', 'marble', 'quartz'],
+  flint: ['granite', 'slate', 'obsidian'],
+  gravel: ['granite', 'slate', 'basalt'],
+  tar: ['oil', 'resin'],
+  // Wooden things from wood.
+  basket: ['bamboo', 'pine', 'lumber'],
+  bat: ['lumber', 'pine', 'timber'],
+  cage: ['lumber', 'plank', 'timber'],
+  crossbow: ['lumber', 'plank', 'pine'],
+  hunterbow: ['pine', 'lumber', 'bamboo'],
+  spear: ['pine', 'lumber', 'timber'],
+  spikedclub: ['timber', 'lumber', 'pine'],
+  torch: ['pine', 'lumber', 'resin'],
+};
+
+/** Dishes of fish, meat or vegetables hold one food of that kind. */
+const DISH_OF: Readonly<Record<string, string>> = {
+  ezibitemtypebfooddishfish: 'ezibitemtypebfoodfish',
+  ezibitemtypebfooddishmeat: 'ezibitemtypebfoodmeat',
+  ezibitemtypebfooddishvegetable: 'ezibitemtypebfoodvegetable',
+};
+
+function madeOf(id: string, kind: ItemKind, kinds: ReadonlyMap<string, ItemKind>): string[] {
+  const base = seriesStep(id)?.base ?? id.replace(/\d$/, '');
+  const listed = MADE_OF[id] ?? MADE_OF[base];
+  const dish = DISH_OF[kind.itemTypeB];
+  const pool = listed
+    ? [...listed]
+    : dish && kind.family !== 'meat'
+      ? [...kinds.values()]
+          .filter((k) => k.itemTypeB === dish && k.raw && k.family === 'other')
+          .map((k) => k.id)
+      : [];
+  return pool.filter((m) => m !== id && kinds.has(m));
+}
 
 function metalOf(id: string, kinds: ReadonlyMap<string, ItemKind>): string | undefined {
   const word = Object.keys(METAL_MATERIALS).find((w) => id.startsWith(w));

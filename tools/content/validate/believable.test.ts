@@ -1,4 +1,10 @@
-import { validateElementFit, validateMetalRecipes, validateTrade, validateZibShape } from './believable';
+import {
+  validateElementFit,
+  validateMadeOf,
+  validateMetalRecipes,
+  validateTrade,
+  validateZibShape,
+} from './believable';
 import type { Catalogue } from './catalogue';
 import { Faults } from './faults';
 import { loadShipped } from './shipped';
@@ -58,6 +64,7 @@ describe('believable content checks', () => {
       ...validateTrade(shipped, faults),
       ...validateMetalRecipes(shipped, faults),
       ...validateElementFit(shipped, faults),
+      ...validateMadeOf(shipped, faults),
     };
     expect(faults.list).toEqual([]);
     expect(counts).toMatchObject({
@@ -73,6 +80,7 @@ describe('believable content checks', () => {
       zibsHalfOwnSkillsPct: 100,
       fishOfWaterPct: 100,
       wordNamedFitPct: 100,
+      recipesOfTheirMaterialPct: 100,
     });
   });
 
@@ -139,6 +147,22 @@ describe('believable content checks', () => {
       validateElementFit,
       (c) => (c.zibs.birddragon.genusCategory = 'EZibGenusCategoryType::Humanoid'),
       'zibs "birddragon" genusCategory: is no Dragon, as its name says',
+    ],
+    [
+      'a bread of seaweed and kelp',
+      validateMadeOf,
+      (c) =>
+        (c.items.bread.recipes[0].materials = [
+          { itemID: 'seaweed', amount: 2 },
+          { itemID: 'kelp', amount: 1 },
+        ]),
+      'items "bread" recipes[0]: holds nothing it is made of (flour dough yeast)',
+    ],
+    [
+      'a fish dish without fish',
+      validateMadeOf,
+      (c) => (c.items.driedfish.recipes[0].materials = [{ itemID: 'salt', amount: 1 }]),
+      'items "driedfish" recipes[0]: holds nothing it is made of (ezibitemtypebfoodfish)',
     ],
   ])('catches %s', (_, check, change, fault) => {
     expect(faultsAfter(check, change)).toEqual([fault]);

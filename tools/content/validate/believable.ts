@@ -325,3 +325,81 @@ export function validateElementFit(cat: Catalogue, faults: Faults): Record<strin
     wordNamedFitPct: pct(fitNamed, named),
   };
 }
+
+/** Items (or series) and the materials one of which each recipe of theirs must hold. */
+const MATERIAL_OF: Record<string, string> = {
+  biscuit: 'flour dough',
+  bread: 'flour dough yeast',
+  butter: 'milk',
+  cake: 'flour sugar egg',
+  cheese: 'milk',
+  cider: 'apple',
+  dough: 'flour wheat',
+  flour: 'wheat barley rye oat',
+  bran: 'wheat barley rye oat',
+  gelatin: 'bone fishbone',
+  honeycake: 'honey',
+  jam: 'berry berry_red berry_blue plum grape',
+  jelly: 'berry berry_red grape gelatin',
+  mushroomstew: 'mushroom',
+  sugar: 'sap tuber',
+  syrup: 'sap sugar',
+  tea: 'herb mint',
+  vinegar: 'wine cider apple',
+  wine: 'grape',
+  yeast: 'wheat barley',
+  arrow: 'pine lumber plank bamboo',
+  arrow_fire: 'pine lumber plank bamboo',
+  arrow_frost: 'pine lumber plank bamboo',
+  arrow_poison: 'pine lumber plank bamboo',
+  boltshot: 'pine lumber plank iron',
+  assaultriflebullet: 'gunpowder propellant',
+  machingunbullet: 'gunpowder propellant',
+  magnumbullet: 'gunpowder propellant',
+  shell: 'gunpowder propellant',
+  gunpowder: 'sulfur charcoal coal',
+  powder: 'sulfur charcoal coal',
+  propellant: 'sulfur charcoal coal',
+  nail: 'iron tin zinc',
+  rivet: 'iron tin copper',
+  bead: 'granite marble quartz',
+  flint: 'granite slate obsidian',
+  gravel: 'granite slate basalt',
+  tar: 'oil resin',
+  basket: 'bamboo pine lumber',
+  bat: 'lumber pine timber',
+  cage: 'lumber plank timber',
+  crossbow: 'lumber plank pine',
+  hunterbow: 'pine lumber bamboo',
+  spear: 'pine lumber timber',
+  spikedclub: 'timber lumber pine',
+  torch: 'pine lumber resin',
+};
+
+const DISH_FOOD: Record<string, string> = {
+  ezibitemtypebfooddishfish: 'ezibitemtypebfoodfish',
+  ezibitemtypebfooddishmeat: 'ezibitemtypebfoodmeat',
+  ezibitemtypebfooddishvegetable: 'ezibitemtypebfoodvegetable',
+};
+
+export function validateMadeOf(cat: Catalogue, faults: Faults): Record<string, number> {
+  const items = table(cat.items);
+  let checked = 0;
+  let fit = 0;
+  for (const [id, item] of Object.entries(items)) {
+    const recipes: Rec[] = Array.isArray(item.recipes) ? item.recipes : [];
+    if (recipes.length === 0 || /^(bakedmeat|meat)_/.test(id)) continue;
+    const base = id.replace(/_[2-5]$/, '').replace(/[1-5]$/, '');
+    const listed = MATERIAL_OF[id] ?? MATERIAL_OF[base];
+    const dish = DISH_FOOD[item.itemTypeB];
+    if (!listed && !dish) continue;
+    const holds = (m: Rec): boolean =>
+      listed ? listed.split(' ').includes(m.itemID) : items[m.itemID]?.itemTypeB === dish;
+    recipes.forEach((r, i) => {
+      checked++;
+      if ((r.materials as Rec[]).some(holds)) fit++;
+      else faults.add('items', id, `recipes[${i}]`, `holds nothing it is made of (${listed ?? dish})`);
+    });
+  }
+  return { recipesOfTheirMaterialPct: pct(fit, checked), recipesOfTheirMaterial: checked };
+}

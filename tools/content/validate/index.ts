@@ -2,7 +2,13 @@
 // shipped enumerations and tables, with the count of each printed.
 import type { ValidationReport, Validator } from '../../validatorTypes';
 import { worldShape, type WorldShape } from '../world/shape';
-import { validateElementFit, validateMetalRecipes, validateTrade, validateZibShape } from './believable';
+import {
+  validateElementFit,
+  validateMadeOf,
+  validateMetalRecipes,
+  validateTrade,
+  validateZibShape,
+} from './believable';
 import { validateBreeding } from './breeding';
 import { referencesOf, type Catalogue, type References } from './catalogue';
 import { enumValues, validateEnumerations } from './enums';
@@ -66,6 +72,7 @@ export function validateCatalogue(
     ...validateTrade(cat, faults),
     ...validateMetalRecipes(cat, faults),
     ...validateElementFit(cat, faults),
+    ...validateMadeOf(cat, faults),
   };
 
   const counts: Record<string, number> = {};
