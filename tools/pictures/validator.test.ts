@@ -43,6 +43,23 @@ describe('checkPictures', () => {
     ]);
   });
 
+  it.each<[string, Record<string, Record<string, string>>, string[]]>([
+    [
+      'of two different things',
+      {},
+      [
+        'pictures: T_itemicon_Material_CopperIngot.png is the same file as T_itemicon_Food_Berries.png, which shows another thing',
+      ],
+    ],
+    ['of one group at two rarities', { berries: { RarityBad: 'berries', RarityGood: 'copperingot' } }, []],
+  ])('tells identical files %s', (_, groups, errors) => {
+    const files = new Map(good);
+    files.set('T_itemicon_Material_CopperIngot.png', good.get('T_itemicon_Food_Berries.png')!);
+    const docs = [...FIXTURE_DOCS, groups];
+    const lookalikes = check(files, NO_MARKERS, docs).filter((e) => e.includes('is the same file as'));
+    expect(lookalikes).toEqual(errors);
+  });
+
   it('finds missing, stray and broken files', () => {
     const files = new Map(good);
     files.delete('T_icon_money.png');

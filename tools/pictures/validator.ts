@@ -192,6 +192,7 @@ export function checkPictures(input: PictureCheckInput): ValidationReport {
         `pictures: ${name} is ${size.width}x${size.height}, larger than ${limit} (three times its drawn size)`,
       );
   }
+  counts.identicalFiles = checkLookalikes(input.docs, input.files, errors);
   if (total > FOLDER_BUDGET)
     errors.push(`pictures: ${IMAGES_DIR} holds ${total} bytes, over ${FOLDER_BUDGET}`);
   counts.bytes = total;
@@ -210,6 +211,59 @@ export function checkPictures(input: PictureCheckInput): ValidationReport {
   counts.worldPoints = input.markers.world.length;
   counts.fastTravelPoints = input.markers.fastTravel.length;
   return { name: 'pictures', errors, counts };
+}
+
+/** For each picture id, the item groups whose items show it. */
+function groupsShowing(docs: readonly unknown[]): Map<string, Set<string>> {
+  const pictureOf = new Map<string, string>();
+  for (const doc of docs)
+    walkObjects(doc, (o) => {
+      if (typeof o.itemID === 'string' && typeof o.imageID === 'string') pictureOf.set(o.itemID, o.imageID);
+    });
+  const out = new Map<string, Set<string>>();
+  for (const doc of docs) {
+    if (typeof doc !== 'object' || doc === null) continue;
+    for (const [group, steps] of Object.entries(doc as Record<string, unknown>)) {
+      if (typeof steps !== 'object' || steps === null) continue;
+      for (const [rarity, itemID] of Object.entries(steps as Record<string, unknown>)) {
+        const picture =
+          rarity.startsWith('Rarity') && typeof itemID === 'string' ? pictureOf.get(itemID) : undefined;
+        if (picture) out.set(picture, (out.get(picture) ?? new Set()).add(group));
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * Pictures of different things differ: two files may hold the same bytes only where they show one
+ * thing at two rarities of one item group. Returns how many files equal another.
+ */
+function checkLookalikes(
+  docs: readonly unknown[],
+  files: ReadonlyMap<string, Buffer>,
+  errors: string[],
+): number {
+  const byBytes = new Map<string, string[]>();
+  for (const [name, png] of files) {
+    const key = png.toString('base64');
+    byBytes.set(key, [...(byBytes.get(key) ?? []), name]);
+  }
+  const groups = groupsShowing(docs);
+  const shareGroup = (a: string, b: string): boolean => {
+    const ga = groups.get(a.replace(/\.png$/, ''));
+    const gb = groups.get(b.replace(/\.png$/, ''));
+    return ga !== undefined && gb !== undefined && [...ga].some((g) => gb.has(g));
+  };
+  let identical = 0;
+  for (const names of byBytes.values()) {
+    if (names.length < 2) continue;
+    identical += names.length;
+    for (let i = 1; i < names.length; i++)
+      if (!shareGroup(names[0], names[i]))
+        errors.push(`pictures: ${names[i]} is the same file as ${names[0]}, which shows another thing`);
+  }
+  return identical;
 }
 
 export function readPictureFolder(root = REPO_ROOT): Map<string, Buffer> {
