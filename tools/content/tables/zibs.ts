@@ -182,10 +182,10 @@ export function buildZibTable(rng: Rng, input: ZibTableInput): Record<string, Zi
     if (plan.kind === 'variant' && plan.variantWord && VARIANT_ELEMENT[plan.variantWord]) {
       element1 = `ezibelementtype${VARIANT_ELEMENT[plan.variantWord]}`;
     }
-    const genusDraw = speciesRng.pick(GENERA_OF_ELEMENT[element1]);
     const element2 = speciesRng.chance(0.35)
       ? speciesRng.pick(ELEMENT_TYPES.filter((e) => e !== element1))
       : '';
+    const genusDraw = speciesRng.pick(GENERA_OF_ELEMENT[element1]);
     species.set(plan.id, {
       plan,
       element1,

@@ -39,9 +39,9 @@ const learner = find(
     z.elementType2 !== 'ezibelementtypefire',
 );
 const fireSkill = find('activeSkills', (_, a) => a.element === 'ezibelementtypefire');
-const fish = find(
+const fireZib = find(
   'zibs',
-  (_, z) => z.genusCategory.endsWith('::Fish') && z.elementType2 !== 'ezibelementtypewater',
+  (id, z) => z.elementType1 === 'ezibelementtypefire' && z.elementType2 === '' && !id.includes('_'),
 );
 const grouped = find(
   'itemGroups',
@@ -140,8 +140,8 @@ describe('believable content checks', () => {
     [
       'a fish of fire',
       validateElementFit,
-      (c) => (c.zibs[fish].elementType1 = 'ezibelementtypefire'),
-      `zibs "${fish}" genusCategory: a fish that is not of water`,
+      (c) => (c.zibs[fireZib].genusCategory = 'EZibGenusCategoryType::Fish'),
+      `zibs "${fireZib}" genusCategory: a fish that is not of water`,
     ],
     [
       'a bird dragon that is no dragon',
