@@ -1,8 +1,9 @@
 // The 493 passive-skill ids, family by family. Runs number their steps from 1;
 // the creature table draws partner-skill ranks from the "partnerskill" runs and
 // a creature's own passives from the other families.
-import { sortCodePoints } from '../order';
-import type { Rng } from '../prng';
+import { sortCodePoints } from '../../lib/codePoints';
+import type { Rng } from '../../lib/random';
+import { JOB_RECORD_ORDER } from './fixedEnums';
 import type { ZibPlan } from './zibIds';
 
 export type PassiveFamily =
@@ -209,18 +210,10 @@ export function planPassives(rng: Rng, zibs: ZibPlan): PassivePlan {
     steps(3).map((k) => `temperatureresist_heat${k}cold${k}`),
   );
   add('stepped', ['nightvision', 'nightvision2', 'nightvision3']);
-  const works = [
-    'emitflame',
-    'watering',
-    'seeding',
-    'generateelectricity',
-    'handcraft',
-    'collection',
-    'productmedicine',
-    'cool',
-    'transport',
-    'monsterfarm',
-  ];
+  // Every work but logging and mining, which have passives of their own.
+  const works = JOB_RECORD_ORDER.map((j) => j.slice('common_work_suitability_'.length)).filter(
+    (w) => w !== 'deforest' && w !== 'mining',
+  );
   for (const w of works)
     add(
       'stepped',
