@@ -3,7 +3,6 @@
 // then each character with its one traditional partner. A character with
 // several partners must be settled by a word, so nothing is guessed.
 import { loadHanPairs } from '../apptext/hanPairs';
-import { tx, type Texts } from './languages';
 
 // Words first: where a character's partner depends on the word, or Taiwan usage differs.
 const WORDS: readonly (readonly [string, string])[] = [
@@ -96,20 +95,4 @@ export function toHant(text: string): string {
     i += ch.length;
   }
   return out;
-}
-
-/** Texts in the fixed order of `tx`, the traditional Chinese one converted from the simplified. */
-export function tz(
-  en: string,
-  de: string,
-  es: string,
-  fr: string,
-  it: string,
-  pt: string,
-  ru: string,
-  ja: string,
-  ko: string,
-  zhs: string,
-): Texts {
-  return tx(en, de, es, fr, it, pt, ru, ja, ko, zhs, toHant(zhs));
 }

@@ -13,6 +13,7 @@ import type { ItemKind } from '../../content/tables/itemKinds';
 import type { TextBook } from '../book';
 import { toHant } from '../hant';
 import { perTag, same, type TextTag, type Texts } from '../languages';
+import { HARNESS_BENCH } from '../phrases';
 import { speak } from '../voices';
 import type { ElementWord } from '../voices/voice';
 import {
@@ -31,7 +32,6 @@ import { skillName } from './skills';
 export const RENUMBERED_FAMILY = 'stunbaton';
 /** The item that one of the harnesses names, whose description refers to another harness. */
 const EXTRA_HARNESS = 'skillunlock_herculesbeetle';
-export const HARNESS_BENCH = 'mapobject_name_workbench_skillunlock';
 /** Ammunition whose descriptions write an item-name key as plain words. */
 const BARE_KEY_AMMO: Readonly<Record<string, string>> = {
   machingunbullet: 'item_name_gunpowder',

@@ -7,7 +7,7 @@ import { WAZA_PREFIX } from '../../content/ids/wazaIds';
 import { createRng } from '../../content/prng';
 import type { TextBook } from '../book';
 import { toHant } from '../hant';
-import { perTag, tx, type TextTag, type Texts } from '../languages';
+import { perTag, same, type TextTag, type Texts } from '../languages';
 import { speak } from '../voices';
 import type { ElementWord } from '../voices/voice';
 import { PASSIVE_DESC, PASSIVE_LABELS } from '../words/passiveWords';
@@ -434,11 +434,7 @@ export function passiveName(
   }
   if ((m = /^craftspeed_(up|down)(\d)$/.exec(id)))
     return withLevel(label(`craftspeed_${m[1]}`), Number(m[2]));
-  if ((m = /^craftspeed\*(\d)$/.exec(id)))
-    return fillFrame(
-      label('craftspeed_times'),
-      tx(m[1], m[1], m[1], m[1], m[1], m[1], m[1], m[1], m[1], m[1], m[1]),
-    );
+  if ((m = /^craftspeed\*(\d)$/.exec(id))) return fillFrame(label('craftspeed_times'), same(m[1]));
   if ((m = /^temperatureresist_heat(\d)cold\d$/.exec(id)))
     return withLevel(label('weatherproof'), Number(m[1]));
   if ((m = /^nightvision(\d?)$/.exec(id)))
