@@ -5,15 +5,14 @@ import path from 'node:path';
 
 import { GENERATORS } from './generators';
 import type { GeneratedFile, Generator } from './genTypes';
-
-const ROOT = path.resolve(__dirname, '..');
+import { REPO_ROOT } from './lib/paths';
 
 function toBuffer(contents: string | Buffer): Buffer {
   return typeof contents === 'string' ? Buffer.from(contents, 'utf8') : contents;
 }
 
 function listFiles(dir: string): string[] {
-  const abs = path.join(ROOT, dir);
+  const abs = path.join(REPO_ROOT, dir);
   if (!fs.existsSync(abs)) return [];
   const out: string[] = [];
   for (const entry of fs.readdirSync(abs, { withFileTypes: true })) {
@@ -28,7 +27,7 @@ function compare(gen: Generator, files: GeneratedFile[]): string[] {
   const problems: string[] = [];
   const expected = new Set(files.map((f) => f.path));
   for (const file of files) {
-    const abs = path.join(ROOT, file.path);
+    const abs = path.join(REPO_ROOT, file.path);
     if (!fs.existsSync(abs)) problems.push(`${gen.name}: missing ${file.path}`);
     else if (!fs.readFileSync(abs).equals(toBuffer(file.contents)))
       problems.push(`${gen.name}: differs ${file.path}`);
@@ -44,10 +43,10 @@ function compare(gen: Generator, files: GeneratedFile[]): string[] {
 function write(gen: Generator, files: GeneratedFile[]): void {
   const expected = new Set(files.map((f) => f.path));
   for (const dir of gen.ownedDirs ?? []) {
-    for (const rel of listFiles(dir)) if (!expected.has(rel)) fs.rmSync(path.join(ROOT, rel));
+    for (const rel of listFiles(dir)) if (!expected.has(rel)) fs.rmSync(path.join(REPO_ROOT, rel));
   }
   for (const file of files) {
-    const abs = path.join(ROOT, file.path);
+    const abs = path.join(REPO_ROOT, file.path);
     fs.mkdirSync(path.dirname(abs), { recursive: true });
     const next = toBuffer(file.contents);
     if (!fs.existsSync(abs) || !fs.readFileSync(abs).equals(next)) fs.writeFileSync(abs, next);

@@ -1,22 +1,12 @@
 // What sets each language's app table apart: its script, the texts that stay English,
 // the number marks of its numbered titles and the Latin words it may keep.
+import { LANGUAGE_TAGS, type LanguageTag } from '../lib/languages';
+
 const P = 'ezibpassiveskilleffecttype';
 
-export const APP_TABLE_TAGS = [
-  'de-DE',
-  'en-US',
-  'es-ES',
-  'fr-FR',
-  'it-IT',
-  'ja-JP',
-  'ko-KR',
-  'pt-BR',
-  'ru-RU',
-  'zh-Hans',
-  'zh-Hant',
-] as const;
+export const APP_TABLE_TAGS = LANGUAGE_TAGS;
 
-export type AppTableTag = (typeof APP_TABLE_TAGS)[number];
+export type AppTableTag = LanguageTag;
 
 export type Script = 'ascii' | 'latin' | 'cyrillic' | 'japanese' | 'hangul' | 'simplified' | 'traditional';
 

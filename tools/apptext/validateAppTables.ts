@@ -1,18 +1,17 @@
 // Reads the shipped app text tables and checks them; registered in tools/validators.ts.
 import { existsSync, readFileSync } from 'fs';
-import { join, resolve } from 'path';
 import { TextDecoder } from 'util';
 
 import type { Validator } from '../validatorTypes';
 import { checkAppTables, type AppTableData } from './checkAppTables';
 import { loadHanPairs } from './hanPairs';
 import { APP_TABLE_TAGS } from './tagRules';
+import { fromRoot, languageTablePath, LANGUAGES_DIR } from '../lib/paths';
 
-const ROOT = resolve(__dirname, '..', '..');
-export const LANGUAGES_DIR = 'src/shared/assets/translations/languages';
+export { LANGUAGES_DIR };
 
 export function appTablePath(tag: string): string {
-  return `${LANGUAGES_DIR}/${tag}/app.json`;
+  return languageTablePath(tag, 'app');
 }
 
 /** Keys of a flat JSON object in the order written, repeats included (JSON.parse keeps only the last). */
@@ -62,7 +61,7 @@ export const appTablesValidator: Validator = {
     const errors: string[] = [];
     const tables: Record<string, AppTableData> = {};
     for (const tag of APP_TABLE_TAGS) {
-      const file = join(ROOT, appTablePath(tag));
+      const file = fromRoot(appTablePath(tag));
       if (!existsSync(file)) continue;
       const read = parseAppTableFile(appTablePath(tag), readFileSync(file));
       errors.push(...read.errors);

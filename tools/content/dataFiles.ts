@@ -1,5 +1,7 @@
 // File names of the catalogue's data modules under src/catalogue/data.
-export const DATA_DIR = 'src/catalogue/data';
+import { CATALOGUE_DATA_DIR } from '../lib/paths';
+
+export const DATA_DIR = CATALOGUE_DATA_DIR;
 
 export const DATA_FILES = {
   enums: 'enums.ts',

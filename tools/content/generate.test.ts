@@ -1,6 +1,6 @@
 import { contentGenerator, generateContent } from './generate';
-import { memberName } from './ids/memberName';
-import { compareCodePoints } from './order';
+import { enumMemberName as memberName } from '../lib/memberNames';
+import { compareCodePoints } from '../lib/codePoints';
 import { expectedMemberName } from './validate/rules';
 
 describe('content generator', () => {

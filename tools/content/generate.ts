@@ -9,7 +9,7 @@ import { planPassives, type PassivePlan } from './ids/passiveIds';
 import { planWaza, type WazaPlan } from './ids/wazaIds';
 import { planZibs, type ZibPlan } from './ids/zibIds';
 import { DATA_DIR, DATA_FILES } from './dataFiles';
-import { CONTENT_SEED, createRng } from './prng';
+import { CONTENT_SEED, createRng } from '../lib/random';
 import { buildBreedingTable } from './tables/breeding';
 import { buildFastTravelPoints, type TowerPair } from './tables/fastTravel';
 import { buildGroupTable, cardGroups, type GroupTable } from './tables/groups';

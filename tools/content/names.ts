@@ -1,7 +1,7 @@
 // Invented creature names, built from syllables so that a later step can spell
 // each name in other scripts: every name keeps its syllables and how they group
 // into the capitalised parts of its mixed-case form ("VevurUdid").
-import type { Rng } from './prng';
+import type { Rng } from '../lib/random';
 
 export interface InventedName {
   /** The lower-case id form: the syllables joined. */

@@ -6,10 +6,8 @@ import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import type { Generator } from '../genTypes';
-
-const ROOT = path.resolve(__dirname, '..', '..');
-export const IMAGES_DIR = 'src/gen/images';
-export const REGISTRY_PATH = 'src/ui/images/imageRegistry.ts';
+import { compareCodePoints } from '../lib/codePoints';
+import { IMAGE_REGISTRY_PATH, IMAGES_DIR, REPO_ROOT } from '../lib/paths';
 
 /** Picture ids (file names without ".png") of a folder, in code-point order. */
 export function listImageIds(absDir: string): string[] {
@@ -18,12 +16,12 @@ export function listImageIds(absDir: string): string[] {
     .readdirSync(absDir, { withFileTypes: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.png'))
     .map((entry) => entry.name.slice(0, -'.png'.length))
-    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    .sort(compareCodePoints);
 }
 
 /** Source text of the registry for the given ids, before formatting. */
 export function renderImageRegistry(ids: readonly string[]): string {
-  const relDir = path.posix.relative(path.posix.dirname(REGISTRY_PATH), IMAGES_DIR);
+  const relDir = path.posix.relative(path.posix.dirname(IMAGE_REGISTRY_PATH), IMAGES_DIR);
   const entries = ids.map(
     (id) => `  ${JSON.stringify(id)}: require(${JSON.stringify(`${relDir}/${id}.png`)}),`,
   );
@@ -39,7 +37,7 @@ export function renderImageRegistry(ids: readonly string[]): string {
 }
 
 export async function formatRegistry(source: string): Promise<string> {
-  const file = path.join(ROOT, REGISTRY_PATH);
+  const file = path.join(REPO_ROOT, IMAGE_REGISTRY_PATH);
   const config = (await resolveConfig(file)) ?? {};
   return format(source, { ...config, filepath: file });
 }
@@ -47,7 +45,7 @@ export async function formatRegistry(source: string): Promise<string> {
 export const imageRegistryGenerator: Generator = {
   name: 'image-registry',
   async run() {
-    const ids = listImageIds(path.join(ROOT, IMAGES_DIR));
-    return [{ path: REGISTRY_PATH, contents: await formatRegistry(renderImageRegistry(ids)) }];
+    const ids = listImageIds(path.join(REPO_ROOT, IMAGES_DIR));
+    return [{ path: IMAGE_REGISTRY_PATH, contents: await formatRegistry(renderImageRegistry(ids)) }];
   },
 };

@@ -3,9 +3,8 @@
 // Zib's elements or an item's kind.
 import fs from 'node:fs';
 import path from 'node:path';
-
-export const ROOT = path.resolve(__dirname, '..', '..');
-export const CATALOGUE_DATA_DIR = 'src/catalogue/data';
+import { CATALOGUE_DATA_DIR, REPO_ROOT } from '../lib/paths';
+import { readJsonFile } from '../lib/tables';
 
 export type CatalogueRecord = Readonly<Record<string, unknown>>;
 
@@ -27,14 +26,8 @@ function jsonFiles(absDir: string): string[] {
 }
 
 /** Every JSON document under the catalogue's data folder, in path order. */
-export function readCatalogueDocuments(root = ROOT): unknown[] {
-  return jsonFiles(path.join(root, CATALOGUE_DATA_DIR)).map((file) => {
-    try {
-      return JSON.parse(fs.readFileSync(file, 'utf8')) as unknown;
-    } catch (err) {
-      throw new Error(`${path.relative(root, file)}: not valid JSON (${(err as Error).message})`);
-    }
-  });
+export function readCatalogueDocuments(root = REPO_ROOT): unknown[] {
+  return jsonFiles(path.join(root, CATALOGUE_DATA_DIR)).map((file) => readJsonFile(file, root));
 }
 
 /** Calls `visit` on every object inside a document, parents before children, in stored order. */

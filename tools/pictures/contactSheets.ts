@@ -9,12 +9,16 @@ import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
 import { type MapPoint, towerToMap, worldToMap } from '../content/world/shape';
-import { ROOT } from './catalogueRefs';
+import { IMAGES_DIR, REPO_ROOT } from '../lib/paths';
 import { familyOf, type PictureFamily, WORLD_MAP_PICTURE } from './pictureIds';
 import { findMarkers, readMarkerDocuments } from './validator';
+import { compareCodePoints } from '../lib/codePoints';
 
-const FONT = path.join(ROOT, 'node_modules/@expo-google-fonts/oxanium/400Regular/Oxanium_400Regular.ttf');
-const IMAGES = path.join(ROOT, 'src/gen/images');
+const FONT = path.join(
+  REPO_ROOT,
+  'node_modules/@expo-google-fonts/oxanium/400Regular/Oxanium_400Regular.ttf',
+);
+const IMAGES = path.join(REPO_ROOT, IMAGES_DIR);
 const CELL_W = 168;
 const CELL_H = 190;
 const BOX = 128;
@@ -99,7 +103,7 @@ export function writeContactSheets(outDir: string): string[] {
     .map((f) => f.slice(0, -4))
     .filter((id) => id !== WORLD_MAP_PICTURE);
   const byFamily = (id: string): number => FAMILY_ORDER.indexOf(familyOf(id) ?? 'unknown');
-  ids.sort((a, b) => byFamily(a) - byFamily(b) || (a < b ? -1 : a > b ? 1 : 0));
+  ids.sort((a, b) => byFamily(a) - byFamily(b) || compareCodePoints(a, b));
   fs.mkdirSync(outDir, { recursive: true });
   for (const f of fs.readdirSync(outDir)) if (/^sheet-\d+\.png$/.test(f)) fs.rmSync(path.join(outDir, f));
   const perSheet = COLUMNS * ROWS;

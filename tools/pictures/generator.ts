@@ -10,8 +10,9 @@ import { planPictures } from './plan';
 import { renderSvg } from './render';
 import { renderWorldMap } from './worldMap';
 import { adaptiveIconSvg, appIconSvg, splashLogoSvg } from './art/brand';
+import { IMAGES_DIR } from '../lib/paths';
 
-export const IMAGES_DIR = 'src/gen/images';
+export { IMAGES_DIR };
 export const SPLASH_LOGO_FILES: readonly [string, number][] = [
   ['bootsplash_logo.png', 1],
   ['bootsplash_logo@2x.png', 2],

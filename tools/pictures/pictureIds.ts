@@ -2,6 +2,7 @@
 // families listed in full, are fixed here; the Zib, item and merchant pictures
 // come from the catalogue's records (see catalogueRefs.ts).
 import { CODE_NAMED_ICONS } from '../content/tables/itemPictures';
+import { JOB_WORDS } from '../lib/vocabulary';
 
 export type PictureFamily =
   | 'zibPortrait'
@@ -61,20 +62,7 @@ const nine = (prefix: string): string[] => Array.from({ length: 9 }, (_, i) => `
 
 export const HUMAN_COLOURS = ['black', 'blue', 'gold', 'green', 'red'] as const;
 
-export const JOB_WORDS = [
-  'collection',
-  'cool',
-  'deforest',
-  'emitflame',
-  'generateelectricity',
-  'handcraft',
-  'mining',
-  'monsterfarm',
-  'productmedicine',
-  'seeding',
-  'transport',
-  'watering',
-] as const;
+export { JOB_WORDS };
 
 export const STATUS_EFFECT_WORDS = [
   'burn',

@@ -10,9 +10,10 @@ import {
   itemIconName,
   type PictureFamily,
 } from './pictureIds';
-import { hashText } from './random';
+import { hashText } from '../lib/random';
 import { type CreatureGenes, drawGenes, geneSignature, type PortraitSpec } from './art/zibPortrait';
 import type { ItemArtSpec } from './art/itemIcon';
+import { compareCodePoints } from '../lib/codePoints';
 
 export type PicturePlanEntry =
   | { id: string; family: 'zibPortrait'; portrait: PortraitSpec; genes: CreatureGenes }
@@ -74,9 +75,7 @@ function skillElements(docs: readonly unknown[]): Map<string, Element> {
 export function planPictures(docs: readonly unknown[]): PicturePlanEntry[] {
   const refs = collectPictureRefs(docs);
   const skills = skillElements(docs);
-  const ids = [...new Set([...FIXED_PICTURE_IDS, ...refs.keys()])].sort((a, b) =>
-    a < b ? -1 : a > b ? 1 : 0,
-  );
+  const ids = [...new Set([...FIXED_PICTURE_IDS, ...refs.keys()])].sort(compareCodePoints);
 
   // Figures are drawn per base creature, in base order, each kept distinct from
   // those before it; a variant wears its base's figure.

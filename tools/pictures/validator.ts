@@ -13,11 +13,12 @@ import {
   type WorldShape,
 } from '../content/world/shape';
 import type { ValidationReport, Validator } from '../validatorTypes';
-import { type CatalogueRecord, ROOT, readCatalogueDocuments, walkObjects } from './catalogueRefs';
+import { CATALOGUE_DATA_DIR, IMAGES_DIR, REPO_ROOT } from '../lib/paths';
+import { readJsonFile } from '../lib/tables';
+import { type CatalogueRecord, readCatalogueDocuments, walkObjects } from './catalogueRefs';
 import { FAMILY_COUNTS, TOTAL_PICTURES, WORLD_MAP_PICTURE, type PictureFamily } from './pictureIds';
 import { planPictures } from './plan';
 
-export const IMAGES_DIR = 'src/gen/images';
 export const FOLDER_BUDGET = 8 * 1024 * 1024;
 export const WORLD_MAP_BUDGET = 1.5 * 1024 * 1024;
 
@@ -109,14 +110,14 @@ function jsonFilesUnder(absDir: string, skip: (rel: string) => boolean, root: st
 }
 
 /** The data documents that may hold map points: the catalogue's and the screens' tables. */
-export function readMarkerDocuments(root = ROOT): { name: string; doc: unknown }[] {
+export function readMarkerDocuments(root = REPO_ROOT): { name: string; doc: unknown }[] {
   const files = [
-    ...jsonFilesUnder(path.join(root, 'src/catalogue/data'), () => false, root),
+    ...jsonFilesUnder(path.join(root, CATALOGUE_DATA_DIR), () => false, root),
     ...jsonFilesUnder(path.join(root, 'src/screens'), () => false, root),
   ];
   return files.map((file) => ({
     name: path.relative(root, file),
-    doc: JSON.parse(fs.readFileSync(file, 'utf8')) as unknown,
+    doc: readJsonFile(file, root),
   }));
 }
 
@@ -211,7 +212,7 @@ export function checkPictures(input: PictureCheckInput): ValidationReport {
   return { name: 'pictures', errors, counts };
 }
 
-export function readPictureFolder(root = ROOT): Map<string, Buffer> {
+export function readPictureFolder(root = REPO_ROOT): Map<string, Buffer> {
   const dir = path.join(root, IMAGES_DIR);
   const files = new Map<string, Buffer>();
   if (!fs.existsSync(dir)) return files;

@@ -3,7 +3,7 @@
 import { darken } from './colour';
 import { encodePng } from './png';
 import { renderSvgPixels } from './render';
-import { pictureRng } from './random';
+import { pictureRng } from '../lib/random';
 import {
   circle,
   el,

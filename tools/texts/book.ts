@@ -1,6 +1,6 @@
 // Collects the entries of the game text tables, each with its texts in every
 // language, and writes out one table per tag.
-import { compareCodePoints } from '../content/order';
+import { compareCodePoints } from '../lib/codePoints';
 import {
   TEXT_TAGS,
   fillerOf,

@@ -1,22 +1,11 @@
 // The eleven game text tables: their tags, which key set each holds, and the
 // filler word each writes where an entry has no translation.
+import { LANGUAGE_TAGS, type LanguageTag } from '../lib/languages';
 
 /** Tags in the order of the resource map, which is also their order as texts. */
-export const TEXT_TAGS = [
-  'de-DE',
-  'en-US',
-  'es-ES',
-  'fr-FR',
-  'it-IT',
-  'ja-JP',
-  'ko-KR',
-  'pt-BR',
-  'ru-RU',
-  'zh-Hans',
-  'zh-Hant',
-] as const;
+export const TEXT_TAGS = LANGUAGE_TAGS;
 
-export type TextTag = (typeof TEXT_TAGS)[number];
+export type TextTag = LanguageTag;
 
 /** One text per language. */
 export type Texts = Readonly<Record<TextTag, string>>;

@@ -2,23 +2,23 @@
 // them as a user would: `npx tsx tools/texts/samplePage.ts` writes
 // tools/texts/.samples/samples.md (git-ignored). Texts are looked up as the app
 // does: the app table over the game table, then English, then the key itself.
-import { mkdirSync, readFileSync, writeFileSync } from 'fs';
-import { join, resolve } from 'path';
+import { mkdirSync, writeFileSync } from 'fs';
+import { join } from 'path';
 
 import { TEXT_TAGS, type TextTag } from './languages';
+import { CATALOGUE_DATA_DIR, fromRoot, languageTablePath } from '../lib/paths';
+import { readJsonFile } from '../lib/tables';
 
-const ROOT = resolve(__dirname, '..', '..');
-const LANGUAGES_DIR = join(ROOT, 'src/shared/assets/translations/languages');
 const OUT_DIR = join(__dirname, '.samples');
 
 type Table = Record<string, string>;
 
 function readTable(tag: string, file: 'app' | 'game'): Table {
-  return JSON.parse(readFileSync(join(LANGUAGES_DIR, tag, `${file}.json`), 'utf8')) as Table;
+  return readJsonFile(fromRoot(languageTablePath(tag, file))) as Table;
 }
 
 function readCatalogue<T>(file: string): Record<string, T> {
-  return JSON.parse(readFileSync(join(ROOT, 'src/catalogue/data', file), 'utf8')) as Record<string, T>;
+  return readJsonFile(fromRoot(`${CATALOGUE_DATA_DIR}/${file}`)) as Record<string, T>;
 }
 
 export function lookup(merged: Table, english: Table): (key: string) => string {

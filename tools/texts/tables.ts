@@ -7,11 +7,12 @@ import { addItemTexts } from './families/items';
 import { addSkillTexts } from './families/skills';
 import { addWorldTexts } from './families/world';
 import { same, type TextTag } from './languages';
+import { languageTablePath, LANGUAGES_DIR } from '../lib/paths';
 
-export const LANGUAGES_DIR = 'src/shared/assets/translations/languages';
+export { LANGUAGES_DIR };
 
 export function gameTablePath(tag: TextTag): string {
-  return `${LANGUAGES_DIR}/${tag}/game.json`;
+  return languageTablePath(tag, 'game');
 }
 
 /** Every entry of the tables, before they are split by tag. */

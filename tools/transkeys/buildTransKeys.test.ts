@@ -1,5 +1,5 @@
 import { buildTransKeys, renderTransKeys } from './buildTransKeys';
-import { memberName } from './memberName';
+import { transKeyMemberName as memberName } from '../lib/memberNames';
 
 describe('memberName', () => {
   it.each([

@@ -1,14 +1,9 @@
-import { memberName } from './memberName';
+import { compareCodeUnits } from '../lib/codePoints';
+import { transKeyMemberName } from '../lib/memberNames';
 
 export interface TransKeyMember {
   name: string;
   key: string;
-}
-
-/** Orders texts by their 16-bit code units, whatever the locale. */
-export function compareCodeUnits(a: string, b: string): number {
-  if (a === b) return 0;
-  return a < b ? -1 : 1;
 }
 
 /**
@@ -22,7 +17,7 @@ export function buildTransKeys(appKeys: readonly string[], gameKeys: readonly st
   for (const key of [...appKeys, ...[...gameKeys].sort(compareCodeUnits)]) {
     if (seenKeys.has(key)) continue;
     seenKeys.add(key);
-    const name = memberName(key);
+    const name = transKeyMemberName(key);
     if (name === '')
       throw new Error(`Translation key ${JSON.stringify(key)} has no ASCII letter to name it by`);
     if (taken.has(name)) continue;

@@ -1,7 +1,6 @@
 // Writes the translation-key enumeration from the text tables on disk. It runs after the content
 // generator, which writes the game tables it reads.
 import fs from 'node:fs';
-import path from 'node:path';
 
 import {
   TRANSLATION_TAG_ORDER,
@@ -10,16 +9,15 @@ import {
 import type { Generator } from '../genTypes';
 
 import { buildTransKeys, renderTransKeys } from './buildTransKeys';
+import { fromRoot, languageTablePath, TRANS_KEYS_PATH } from '../lib/paths';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const LANGUAGES_DIR = 'src/shared/assets/translations/languages';
-export const TRANS_KEYS_PATH = 'src/shared/models/translation/TransKeys.ts';
+export { TRANS_KEYS_PATH };
 
 function readTable(tag: string, file: 'app' | 'game'): Record<string, string> {
-  const rel = `${LANGUAGES_DIR}/${tag}/${file}.json`;
+  const rel = languageTablePath(tag, file);
   let text: string;
   try {
-    text = fs.readFileSync(path.join(ROOT, rel), 'utf8');
+    text = fs.readFileSync(fromRoot(rel), 'utf8');
   } catch {
     throw new Error(`TransKeys: cannot read ${rel}`);
   }

@@ -1,5 +1,6 @@
 // The enumerations whose values are fixed in full, and the fixed orders that
 // records use for some of them.
+import { GENUS_NAMES, JOB_WORDS } from '../../lib/vocabulary';
 
 export const ELEMENT_WORDS = [
   'dark',
@@ -25,23 +26,8 @@ export const ZIB_SIZES = [
 ];
 
 /** Genus categories in the mixed case that creature records carry. */
-export const GENUS_NAMES = ['Bird', 'Dragon', 'Fish', 'FourLegged', 'Humanoid', 'Monster', 'Other'];
 export const GENUS_CATEGORIES = GENUS_NAMES.map((n) => `ezibgenuscategorytype${n.toLowerCase()}`);
 
-export const JOB_WORDS = [
-  'collection',
-  'cool',
-  'deforest',
-  'emitflame',
-  'generateelectricity',
-  'handcraft',
-  'mining',
-  'monsterfarm',
-  'productmedicine',
-  'seeding',
-  'transport',
-  'watering',
-];
 export const ZIB_JOBS = JOB_WORDS.map((w) => `common_work_suitability_${w}`);
 
 /** The order in which a creature's `jobs` record stores its twelve keys. */

@@ -1,8 +1,8 @@
 // The 1261 item ids, family by family, and the one further id that only an item
 // group names. Goods named by plain words keep their English name, which the
 // item groups use as their ids.
-import { compareCodePoints, sortCodePoints } from '../order';
-import type { Rng } from '../prng';
+import { compareCodePoints, sortCodePoints } from '../../lib/codePoints';
+import type { Rng } from '../../lib/random';
 import { EARLY_GOODS, LATE_GOODS } from '../words';
 import { ELEMENT_WORDS } from './fixedEnums';
 import type { WazaPlan } from './wazaIds';

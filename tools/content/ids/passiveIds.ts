@@ -1,8 +1,8 @@
 // The 493 passive-skill ids, family by family. Runs number their steps from 1;
 // the creature table draws partner-skill ranks from the "partnerskill" runs and
 // a creature's own passives from the other families.
-import { sortCodePoints } from '../order';
-import type { Rng } from '../prng';
+import { sortCodePoints } from '../../lib/codePoints';
+import type { Rng } from '../../lib/random';
 import type { ZibPlan } from './zibIds';
 
 export type PassiveFamily =

@@ -1,6 +1,6 @@
 // The 184 active-skill ids: 113 plain names and 71 skills unique to one creature.
-import { compareCodePoints, sortCodePoints } from '../order';
-import type { Rng } from '../prng';
+import { compareCodePoints, sortCodePoints } from '../../lib/codePoints';
+import type { Rng } from '../../lib/random';
 import { MOVE_HEADS, MOVE_TAILS, MOVE_WORDS } from '../words';
 import type { ZibPlan } from './zibIds';
 

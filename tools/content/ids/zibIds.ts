@@ -6,9 +6,9 @@
 // ids are placed around the anchor ids so that the keys land at the positions
 // the text tables need (see tools/content/README.md).
 import { fixedName, inventName, mixedCase, capitalise, type InventedName } from '../names';
-import { compareCodePoints, sortCodePoints } from '../order';
-import type { Rng } from '../prng';
-import { memberName } from './memberName';
+import { compareCodePoints, sortCodePoints } from '../../lib/codePoints';
+import type { Rng } from '../../lib/random';
+import { enumMemberName } from '../../lib/memberNames';
 
 export type CoverageRow = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G';
 export type BaseKind = 'single' | 'variant' | 'gym' | 'raid';
@@ -110,9 +110,9 @@ export function planZibs(rng: Rng): ZibPlan {
   const taken = new Set<string>();
   const members = new Set<string>();
   const claim = (id: string): boolean => {
-    if (taken.has(id) || members.has(memberName(id)) || NOT_IDS.has(id)) return false;
+    if (taken.has(id) || members.has(enumMemberName(id)) || NOT_IDS.has(id)) return false;
     taken.add(id);
-    members.add(memberName(id));
+    members.add(enumMemberName(id));
     return true;
   };
 

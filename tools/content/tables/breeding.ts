@@ -3,8 +3,9 @@
 // mean rank, so a creature paired with itself breeds itself. A few pairs are
 // unique and breed a chosen child instead.
 import type { BreedingCombo } from '../../../src/catalogue/types';
-import { compareCodePoints, sortedRecord } from '../order';
-import type { Rng } from '../prng';
+import { compareCodePoints } from '../../lib/codePoints';
+import { sortedRecord } from '../order';
+import type { Rng } from '../../lib/random';
 
 export interface BreedingInput {
   /** Creatures that breed and are bred, with their breeding rank. */

@@ -1,7 +1,7 @@
 // The 57 fast-travel towers, in picture units about the map's centre (y up).
 // Four towers stand at the outermost reach of the towers' range, one on each
 // side; the others are spread over the land, none crowding another.
-import type { Rng } from '../prng';
+import type { Rng } from '../../lib/random';
 import { mapToTower, markerOnLand, towerToMap, worldShape, type WorldShape } from '../world/shape';
 
 export const FAST_TRAVEL_COUNT = 57;

@@ -7,7 +7,7 @@ import { FALLBACK_GROUP_ID, RARITY_KEYS, type GroupPlan, type RarityKey } from '
 import type { ItemPlan } from '../ids/itemIds';
 import { WAZA_PREFIX } from '../ids/wazaIds';
 import { sortedRecord } from '../order';
-import type { Rng } from '../prng';
+import type { Rng } from '../../lib/random';
 import { MOVE_HEADS } from '../words';
 import { seriesStep, type ItemKind } from './itemKinds';
 

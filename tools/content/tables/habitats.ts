@@ -5,7 +5,7 @@
 // where its base creature has none.
 import type { HabitatPoint, ZibHabitats, ZibRecord } from '../../../src/catalogue/types';
 import { sortedRecord } from '../order';
-import type { Rng } from '../prng';
+import type { Rng } from '../../lib/random';
 import {
   type BiomeKind,
   groundOnRaster,

@@ -13,7 +13,7 @@ import type {
   ZibRecord,
 } from '../../../src/catalogue/types';
 import { sortedRecord } from '../order';
-import type { Rng } from '../prng';
+import type { Rng } from '../../lib/random';
 import type { GroupTable } from './groups';
 import type { ItemKind } from './itemKinds';
 import { UNFINISHED_KEY } from './zibs';

@@ -4,7 +4,7 @@
 import type { MerchantRecord, ShopEntry, WorldPoint, ZibShop } from '../../../src/catalogue/types';
 import { MERCHANT_IDS } from '../ids/fixedEnums';
 import { sortedRecord } from '../order';
-import type { Rng } from '../prng';
+import type { Rng } from '../../lib/random';
 import {
   type BiomeKind,
   mapToWorld,

@@ -5,7 +5,7 @@
 import type { PassiveConditions, PassiveEffect, PassiveSkillRecord } from '../../../src/catalogue/types';
 import type { PassivePlan } from '../ids/passiveIds';
 import { sortedRecord } from '../order';
-import type { Rng } from '../prng';
+import type { Rng } from '../../lib/random';
 import { PLACEHOLDER_NAME, UNFINISHED_KEY } from './zibs';
 
 export const PASSIVE_CATEGORY = 'ItemCategoryPassiveSkill';

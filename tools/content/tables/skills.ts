@@ -10,7 +10,7 @@ import type {
 import { PARTNER_SKILL_IDS } from '../ids/fixedEnums';
 import { WAZA_PREFIX, type WazaPlan } from '../ids/wazaIds';
 import { sortedRecord } from '../order';
-import type { Rng } from '../prng';
+import type { Rng } from '../../lib/random';
 import { PLACEHOLDER_DESC, PLACEHOLDER_NAME, UNFINISHED_KEY } from './zibs';
 
 export const ACTIVE_CATEGORY = 'ItemCategoryActiveSkill';

@@ -13,14 +13,15 @@ import type {
   ZibRecord,
   ZibWorkSuitability,
 } from '../../../src/catalogue/types';
-import { ELEMENT_TYPES, GENUS_NAMES, JOB_RECORD_ORDER, PARTNER_SKILL_IDS } from '../ids/fixedEnums';
+import { GENUS_NAMES } from '../../lib/vocabulary';
+import { ELEMENT_TYPES, JOB_RECORD_ORDER, PARTNER_SKILL_IDS } from '../ids/fixedEnums';
 import type { GroupPlan } from '../ids/itemGroups';
 import type { ItemPlan } from '../ids/itemIds';
 import type { PassivePlan } from '../ids/passiveIds';
 import type { WazaPlan } from '../ids/wazaIds';
 import type { BasePlan, ZibPlan } from '../ids/zibIds';
 import { sortedRecord } from '../order';
-import type { Rng } from '../prng';
+import type { Rng } from '../../lib/random';
 
 export const UNFINISHED_KEY = 'NotYetImplemented';
 export const PLACEHOLDER_NAME = 'NameNotYetImplemented';

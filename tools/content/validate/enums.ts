@@ -1,9 +1,10 @@
 // Checks of the enumerations module: the form every enumeration shares (values,
 // member names, order), the counts, the enumerations given in full, and the
 // families of the creature ids and tribes.
+import { compareCodePoints } from '../../lib/codePoints';
 import { Faults } from './faults';
 import { ENUM_COUNTS, FIXED_VALUES, SHARED_VALUE } from './fixedValues';
-import { byteCompare, expectedMemberName, isObject } from './rules';
+import { expectedMemberName, isObject } from './rules';
 
 export type EnumModule = Record<string, unknown>;
 
@@ -68,7 +69,7 @@ export function validateEnumerations(mod: EnumModule, faults: Faults, options: E
       if (seenValues.has(value))
         faults.add(TABLE, name, member, `value ${JSON.stringify(value)} stands twice`);
       seenValues.add(value);
-      if (previous !== undefined && byteCompare(previous, value) >= 0) {
+      if (previous !== undefined && compareCodePoints(previous, value) >= 0) {
         faults.add(
           TABLE,
           name,

@@ -1,7 +1,8 @@
 // Shared checks of a record's form: its fields, their stored order, and the
 // stored order of a table's keys.
+import { compareCodePoints } from '../../lib/codePoints';
 import { Faults } from './faults';
-import { byteCompare, isObject, orderBreak } from './rules';
+import { isObject, orderBreak } from './rules';
 
 export type Rec = Record<string, unknown>;
 
@@ -45,7 +46,7 @@ export function tableKeys(faults: Faults, table: string, value: unknown): string
   }
   const keys = Object.keys(value);
   for (let i = 1; i < keys.length; i++) {
-    if (byteCompare(keys[i - 1], keys[i]) >= 0)
+    if (compareCodePoints(keys[i - 1], keys[i]) >= 0)
       faults.add(table, keys[i], null, `key is out of code-point order after ${JSON.stringify(keys[i - 1])}`);
   }
   return keys;

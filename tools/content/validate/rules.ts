@@ -1,11 +1,6 @@
 // The ordering and naming rules, written independently of the generator so
 // that a fault in one is not mirrored in the other.
 
-/** Code-point order, compared on the UTF-8 bytes (which sort the same way). */
-export function byteCompare(a: string, b: string): number {
-  return Buffer.compare(Buffer.from(a, 'utf8'), Buffer.from(b, 'utf8'));
-}
-
 export function expectedMemberName(value: string): string {
   let letters = '';
   let digits = '';

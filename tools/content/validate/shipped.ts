@@ -1,18 +1,12 @@
 // Loads the shipped catalogue data: the enumerations module and every table file.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import * as shippedEnums from '../../../src/catalogue/data/enums';
 import { DATA_DIR, DATA_FILES } from '../dataFiles';
 import type { Catalogue } from './catalogue';
 import type { EnumModule } from './enums';
-
-const ROOT = path.resolve(__dirname, '..', '..', '..');
+import { readJsonIfPresent } from '../../lib/tables';
 
 function readTable(file: string): unknown {
-  const abs = path.join(ROOT, DATA_DIR, file);
-  if (!fs.existsSync(abs)) return undefined;
-  return JSON.parse(fs.readFileSync(abs, 'utf8')) as unknown;
+  return readJsonIfPresent(`${DATA_DIR}/${file}`);
 }
 
 export function loadShipped(): Catalogue {

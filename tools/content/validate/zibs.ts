@@ -1,8 +1,9 @@
 // Checks of the creature table: its keys against `ZibID`, every record's form,
 // sentinels and references, and each boss record against its base record.
+import { compareCodePoints } from '../../lib/codePoints';
 import { Faults } from './faults';
 import { JOB_RECORD_ORDER } from './fixedValues';
-import { byteCompare, isInteger, isNumber, isObject, orderBreak } from './rules';
+import { isInteger, isNumber, isObject, orderBreak } from './rules';
 
 export interface ZibReferences {
   /** Ids of the item table that creature records may name (the `ItemID` values). */
@@ -139,7 +140,7 @@ export function validateZibs(table: unknown, ctx: ZibContext, faults: Faults): v
   if (keys.length !== expected)
     faults.add(TABLE, null, null, `has ${keys.length} records, expected ${expected}`);
   for (let i = 1; i < keys.length; i++) {
-    if (byteCompare(keys[i - 1], keys[i]) >= 0) {
+    if (compareCodePoints(keys[i - 1], keys[i]) >= 0) {
       faults.add(TABLE, keys[i], null, `key is out of code-point order after ${JSON.stringify(keys[i - 1])}`);
     }
   }

@@ -4,7 +4,7 @@
 // points and fast-travel points onto that picture. The picture generator draws the
 // map from this shape, and the content generator and validator place and check
 // every habitat, merchant and fast-travel point with it.
-import { createRng, CONTENT_SEED } from '../prng';
+import { createRng, CONTENT_SEED } from '../../lib/random';
 
 export const MAP_SIZE = 2000;
 

@@ -3,7 +3,7 @@
 // type, then from its category; colours follow material and element words.
 import { darken, lighten, mix, shift } from '../colour';
 import { ELEMENT_COLOURS, elementInName, nameWords, type Element } from '../elements';
-import { hashText } from '../random';
+import { hashText } from '../../lib/random';
 import { circle, ellipse, group, n, path, poly, rect, starPoints, svgDoc } from '../svg';
 import { elementGlyph, place } from './glyphs';
 

@@ -3,7 +3,7 @@
 // marks and badge.
 import { darken, lighten, mix, shift } from '../colour';
 import { ELEMENT_COLOURS, type Element } from '../elements';
-import { pictureRng } from '../random';
+import { pictureRng } from '../../lib/random';
 import { circle, ellipse, group, n, path, poly, type Pt, smoothClosed, svgDoc } from '../svg';
 import { elementGlyph, place } from './glyphs';
 

@@ -5,7 +5,7 @@
 import type { BasePlan } from '../../content/ids/zibIds';
 import { JOB_RECORD_ORDER } from '../../content/ids/fixedEnums';
 import type { Content } from '../../content/generate';
-import { createRng, type Rng } from '../../content/prng';
+import { createRng, type Rng } from '../../lib/random';
 import type { PartnerSkillBlock, ZibRecord } from '../../../src/catalogue/types';
 import type { TextBook } from '../book';
 import { same, type Texts } from '../languages';

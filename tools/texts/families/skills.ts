@@ -4,7 +4,7 @@
 // placeholders gets none.
 import type { Content } from '../../content/generate';
 import { WAZA_PREFIX } from '../../content/ids/wazaIds';
-import { createRng } from '../../content/prng';
+import { createRng } from '../../lib/random';
 import type { TextBook } from '../book';
 import { toHant } from '../hant';
 import { perTag, same, type TextTag, type Texts } from '../languages';

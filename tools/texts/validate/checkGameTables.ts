@@ -18,6 +18,7 @@ import {
   type GameTag,
   type NamedCase,
 } from './rules';
+import { compareCodePoints } from '../../lib/codePoints';
 
 /** One table as parsed: keys in stored order, values as found. */
 export type TableData = Readonly<Record<string, unknown>>;
@@ -54,16 +55,6 @@ const TAG = /<([^<>]*)>/g;
 
 function show(text: string): string {
   return JSON.stringify(text);
-}
-
-function compareCodePoints(a: string, b: string): number {
-  const x = [...a];
-  const y = [...b];
-  for (let i = 0; i < Math.min(x.length, y.length); i++) {
-    const d = (x[i].codePointAt(0) ?? 0) - (y[i].codePointAt(0) ?? 0);
-    if (d !== 0) return d;
-  }
-  return x.length - y.length;
 }
 
 function isFiller(tag: GameTag, key: string, text: string): boolean {

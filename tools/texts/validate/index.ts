@@ -1,27 +1,23 @@
 // Reads the shipped game text tables and the catalogue files that name their
 // keys, and checks them; registered in tools/validators.ts.
 import { existsSync, readFileSync } from 'fs';
-import { join, resolve } from 'path';
 
 import { parseAppTableFile } from '../../apptext/validateAppTables';
 import type { Validator } from '../../validatorTypes';
 import { loadHanPairs } from '../../apptext/hanPairs';
 import { checkGameTables, type NamedKey, type TableData } from './checkGameTables';
 import { GAME_TAGS, ITEM_KEY_GAPS, SMALLER_SET_GAPS } from './rules';
-
-const ROOT = resolve(__dirname, '..', '..', '..');
-const LANGUAGES_DIR = 'src/shared/assets/translations/languages';
-const CATALOGUE_DIR = 'src/catalogue/data';
+import { CATALOGUE_DATA_DIR, fromRoot, languageTablePath } from '../../lib/paths';
 
 type Loose = Record<string, unknown>;
 
 function readCatalogue(file: string, errors: string[]): Record<string, Loose> {
-  const path = join(ROOT, CATALOGUE_DIR, file);
+  const path = fromRoot(`${CATALOGUE_DATA_DIR}/${file}`);
   if (!existsSync(path)) return {};
   try {
     return JSON.parse(readFileSync(path, 'utf8')) as Record<string, Loose>;
   } catch (err) {
-    errors.push(`${CATALOGUE_DIR}/${file}: not valid JSON (${(err as Error).message})`);
+    errors.push(`${CATALOGUE_DATA_DIR}/${file}: not valid JSON (${(err as Error).message})`);
     return {};
   }
 }
@@ -98,7 +94,7 @@ export function recordKeys(errors: string[]): NamedKey[] {
 }
 
 export function gameTablePath(tag: string): string {
-  return `${LANGUAGES_DIR}/${tag}/game.json`;
+  return languageTablePath(tag, 'game');
 }
 
 export const gameTablesValidator: Validator = {
@@ -107,7 +103,7 @@ export const gameTablesValidator: Validator = {
     const errors: string[] = [];
     const tables: Record<string, TableData> = {};
     for (const tag of GAME_TAGS) {
-      const file = join(ROOT, gameTablePath(tag));
+      const file = fromRoot(gameTablePath(tag));
       if (!existsSync(file)) continue;
       const read = parseAppTableFile(gameTablePath(tag), readFileSync(file));
       errors.push(...read.errors);

@@ -1,20 +1,10 @@
 // What the game text tables must hold, stated apart from the generator so that
 // a fault in one does not hide in the other.
+import { LANGUAGE_TAGS, type LanguageTag } from '../../lib/languages';
+import { JOB_WORDS } from '../../lib/vocabulary';
 
-export const GAME_TAGS = [
-  'de-DE',
-  'en-US',
-  'es-ES',
-  'fr-FR',
-  'it-IT',
-  'ja-JP',
-  'ko-KR',
-  'pt-BR',
-  'ru-RU',
-  'zh-Hans',
-  'zh-Hant',
-] as const;
-export type GameTag = (typeof GAME_TAGS)[number];
+export const GAME_TAGS = LANGUAGE_TAGS;
+export type GameTag = LanguageTag;
 
 export const LARGER_TAGS: readonly GameTag[] = ['de-DE', 'en-US', 'ja-JP'];
 
@@ -136,20 +126,7 @@ export const CODE_NAMED_IDS: readonly string[] = [
   'basecamp_simple_detail_zib_num',
   'mapobject_name_breedfarm',
   'worldssetting_difficultycustomsettingbutton',
-  ...[
-    'collection',
-    'cool',
-    'deforest',
-    'emitflame',
-    'generateelectricity',
-    'handcraft',
-    'mining',
-    'monsterfarm',
-    'productmedicine',
-    'seeding',
-    'transport',
-    'watering',
-  ].map((job) => `common_work_suitability_${job}`),
+  ...JOB_WORDS.map((job) => `common_work_suitability_${job}`),
 ];
 
 /** The keys the merchant records name. */

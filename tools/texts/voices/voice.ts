@@ -1,6 +1,7 @@
 // What each language supplies to write the game texts: words and sentence
 // frames written natively, which the families fill with a record's facts.
 import type { ElementWord } from '../../content/ids/fixedEnums';
+import { GENUS_NAMES, JOB_WORDS, type GenusName, type JobWord } from '../../lib/vocabulary';
 
 export type { ElementWord };
 
@@ -39,27 +40,14 @@ export const HABITATS_OF: Readonly<Record<ElementWord, readonly [Habitat, Habita
   normal: ['grassland', 'outskirts'],
 };
 
-export const GENERA = ['Bird', 'Dragon', 'Fish', 'FourLegged', 'Humanoid', 'Monster', 'Other'] as const;
-export type Genus = (typeof GENERA)[number];
+export const GENERA = GENUS_NAMES;
+export type Genus = GenusName;
 
 export const SIZES = ['xs', 's', 'm', 'l', 'xl'] as const;
 export type SizeWord = (typeof SIZES)[number];
 
-export const JOBS = [
-  'collection',
-  'cool',
-  'deforest',
-  'emitflame',
-  'generateelectricity',
-  'handcraft',
-  'mining',
-  'monsterfarm',
-  'productmedicine',
-  'seeding',
-  'transport',
-  'watering',
-] as const;
-export type Job = (typeof JOBS)[number];
+export const JOBS = JOB_WORDS;
+export type Job = JobWord;
 
 /** What a partner skill does, read from the record's partner-skill block. */
 export const PARTNER_KINDS = [
