@@ -4,12 +4,12 @@
 import type { TextBook } from '../book';
 import type { Texts } from '../languages';
 import { phraseSection } from '../voices';
-import { JOBS, type Job } from '../voices/voice';
+import { JOB_WORDS, type JobWord } from '../../lib/vocabulary';
 
 /** The work suitabilities by job word; the app uses the words as ids and picture names. */
-export function jobTexts(): Readonly<Record<Job, Texts>> {
+export function jobTexts(): Readonly<Record<JobWord, Texts>> {
   const texts = phraseSection('jobs');
-  return Object.fromEntries(JOBS.map((job) => [job, texts[job]])) as Record<Job, Texts>;
+  return Object.fromEntries(JOB_WORDS.map((job) => [job, texts[job]])) as Record<JobWord, Texts>;
 }
 
 export function addInterfaceTexts(book: TextBook): void {

@@ -5,6 +5,7 @@
 import type { Content } from '../../content/generate';
 import { WAZA_PREFIX } from '../../content/ids/wazaIds';
 import { createRng } from '../../lib/random';
+import { JOB_WORDS } from '../../lib/vocabulary';
 import type { TextBook } from '../book';
 import { toHant } from '../hant';
 import { perTag, same, type TextTag, type Texts } from '../languages';
@@ -395,20 +396,8 @@ function withLevel(texts: Texts, level: number | undefined): Texts {
   });
 }
 
-const WORK_STEMS = new Set([
-  'collection',
-  'cool',
-  'emitflame',
-  'generateelectricity',
-  'handcraft',
-  'monsterfarm',
-  'productmedicine',
-  'seeding',
-  'transport',
-  'watering',
-  'mining',
-  'logging',
-]);
+// Passive ids write the felling job as "logging".
+const WORK_STEMS = new Set<string>([...JOB_WORDS.filter((job) => job !== 'deforest'), 'logging']);
 
 /** The name of a passive skill from its id. */
 export function passiveName(

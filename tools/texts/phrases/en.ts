@@ -1,5 +1,5 @@
 // English words of the interface and world families.
-import type { Job } from '../voices/voice';
+import type { JobWord } from '../../lib/vocabulary';
 import { HARNESS_BENCH } from './shape';
 
 export const enPhrases = {
@@ -212,7 +212,7 @@ export const enPhrases = {
     seeding: 'Planting',
     transport: 'Transporting',
     watering: 'Watering',
-  } satisfies Record<Job, string>,
+  } satisfies Record<JobWord, string>,
   /** The names and places that the merchant records name. */
   merchants: {
     name_selesperson: 'Merchant',
