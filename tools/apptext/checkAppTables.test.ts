@@ -194,6 +194,13 @@ describe('checkAppTables', () => {
         '电屬性',
         /simplified characters 电/,
       ],
+      [
+        'a simplified word that the pair list lets pass in zh-Hant',
+        'zh-Hant',
+        'Filters',
+        '面包',
+        /a second traditional conversion changes 1 character/,
+      ],
       ['kana in a Chinese table', 'zh-Hant', 'Filters', 'フィルター', /letters of another script/],
       ['Hangul in Japanese', 'ja-JP', 'Filters', '필터', /letters of another script/],
       ['Cyrillic in French', 'fr-FR', 'Filters', 'Filtrеs', /letters of another script: е/],

@@ -6,8 +6,19 @@ import * as OpenCC from 'opencc-js/cn2t';
 
 let convert: ((text: string) => string) | undefined;
 
-/** The traditional (Taiwan) form of a simplified text. */
+// A few phrases read as simplified again once converted (岩 in 花崗岩 turns 巖 on a
+// second pass); converting until nothing changes leaves a text that the same
+// conversion keeps as it is.
+const MAX_PASSES = 4;
+
+/** The traditional (Taiwan) form of a simplified text, one that a further conversion leaves unchanged. */
 export function toHant(text: string): string {
   convert ??= OpenCC.Converter({ from: 'cn', to: 'tw' });
-  return convert(text);
+  let out = convert(text);
+  for (let pass = 1; pass < MAX_PASSES; pass++) {
+    const again = convert(out);
+    if (again === out) return out;
+    out = again;
+  }
+  throw new Error(`"${text}" does not settle under the traditional conversion`);
 }

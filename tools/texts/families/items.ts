@@ -242,6 +242,16 @@ const TYPE_DESCRIPTION: Readonly<Record<string, keyof typeof DESCRIPTIONS>> = {
   money: 'trinket',
 };
 
+// A description that opens with the item's name, so that items of one kind
+// read apart; the name stands before a colon, which needs no grammar of its own.
+function named(name: Texts, desc: Texts): Texts {
+  return perTag((tag) => {
+    if (desc[tag] === '-') return desc[tag];
+    if (tag === 'ja-JP' || tag.startsWith('zh-')) return `${name[tag]}：${desc[tag]}`;
+    return `${name[tag]}${tag === 'fr-FR' ? '\u00A0' : ''}: ${desc[tag]}`;
+  });
+}
+
 interface ItemTexts {
   name?: Texts;
   desc?: Texts;
@@ -307,7 +317,7 @@ class ItemWriter {
         if (id.startsWith('zibitem_tosell_'))
           return {
             name: withStep(dictionary('zibitem_tosell_01'), kind.step),
-            desc: rowTexts(DESCRIPTIONS.trinket),
+            desc: named(withStep(dictionary('zibitem_tosell_01'), kind.step), rowTexts(DESCRIPTIONS.trinket)),
           };
         const zib = this.zib(id.slice('zibitem_'.length));
         return { name: frame(NAME_FRAMES.keepsake, zib), desc: frame(DESCRIPTIONS.keepsake, zib) };
@@ -316,23 +326,27 @@ class ItemWriter {
         m = /^zibegg_([a-z]+)_0(\d)$/.exec(id);
         if (!m) throw new Error(`odd egg ${id}`);
         const element = m[1] as ElementWord;
-        return { name: eggName(element, Number(m[2])), desc: frame(DESCRIPTIONS.egg, elementTexts(element)) };
+        const name = eggName(element, Number(m[2]));
+        return { name, desc: frame(DESCRIPTIONS.egg, elementTexts(element)) };
       }
       case 'booster': {
         m = /^(elixir|lotus|fruit)_+([a-z]+)_0(\d)$/.exec(id);
         if (!m) throw new Error(`odd booster ${id}`);
         const stat = m[2] as keyof typeof STAT_WORDS;
-        return {
-          name: boosterName(m[1] as 'elixir' | 'lotus' | 'fruit', stat, Number(m[3])),
-          desc: frame(DESCRIPTIONS.booster, statTexts(stat)),
-        };
+        const name = boosterName(m[1] as 'elixir' | 'lotus' | 'fruit', stat, Number(m[3]));
+        // An elixir is drunk; a lotus or a fruit is eaten.
+        const row = m[1] === 'elixir' ? DESCRIPTIONS.boosterDrink : DESCRIPTIONS.booster;
+        return { name, desc: named(name, frame(row, statTexts(stat))) };
       }
       case 'summon':
         return this.summon(id);
       case 'sphere':
         if (!this.content.groupTable.groupOf.has(id))
           return { name: same(`item_name_${id}`), desc: rowTexts(DESCRIPTIONS.sphere) };
-        return { name: dictionary(this.groupName(id)), desc: rowTexts(DESCRIPTIONS.sphere) };
+        return {
+          name: dictionary(this.groupName(id)),
+          desc: named(dictionary(this.groupName(id)), rowTexts(DESCRIPTIONS.sphere)),
+        };
       case 'npc':
       case 'debug':
         return {};
@@ -349,10 +363,12 @@ class ItemWriter {
         if (tag === 'ja-JP' || tag.startsWith('zh-')) return h + t;
         return `${t} ${h}`;
       });
-      return { name: crest, desc: rowTexts(DESCRIPTIONS.head) };
+      return { name: crest, desc: named(crest, rowTexts(DESCRIPTIONS.head)) };
     }
     const name = withStep(dictionary(this.groupName(id)), kind.step);
-    return { name, desc: this.description(id, kind, typeB) };
+    const desc = this.description(id, kind, typeB);
+    // Medicines and ammunition name their key references; the rest name the item.
+    return { name, desc: /\{\{/.test(desc['en-US']) ? desc : named(name, desc) };
   }
 
   private otherHarness(): string {
@@ -375,7 +391,10 @@ class ItemWriter {
       name = frame(m[2] ? NAME_FRAMES.summonParts : NAME_FRAMES.summonStone, zib);
       desc = frame(m[2] ? DESCRIPTIONS.summonParts : DESCRIPTIONS.summonStone, zib);
     }
-    if (m[3]) name = withStep(name, 2);
+    if (m[3]) {
+      name = withStep(name, 2);
+      desc = named(name, desc);
+    }
     // The English names of these stones still begin with the untranslated filler.
     if (filler) name = { ...name, 'en-US': `en_Text ${name['en-US']}` };
     return { name, desc };

@@ -36,7 +36,7 @@ export const zhPhrases: Phrases = {
     death_log: '你被{0}打倒了。',
     'research-oriented_scholar': '好奇的学者',
     'rumor-loving_villagers': '爱八卦的村民',
-    'rumor-loving_villagers_1_1': '听说了吗？旧塔里有个大家伙筑了巢。',
+    'rumor-loving_villagers_1_1': '听说了吗？旧塔里有个大块头筑了巢。',
     'shabby-looking_merchant_1_1': '嘘……我这儿有别处找不到的货。',
     ftpoint1: '海滨营地',
     ftpoint2: '旧风车',

@@ -97,22 +97,60 @@ export function gameTablePath(tag: string): string {
   return languageTablePath(tag, 'game');
 }
 
+/** The item group of each item's description key, from the group table's rarity steps. */
+export function itemDescriptionGroups(errors: string[]): Map<string, string> {
+  const items = readCatalogue('items.json', errors);
+  const out = new Map<string, string>();
+  for (const [group, steps] of Object.entries(readCatalogue('itemGroups.json', errors))) {
+    for (const id of Object.values(steps)) {
+      const key = typeof id === 'string' ? text(items[id]?.descriptionID) : undefined;
+      if (key !== undefined) out.set(key, group);
+    }
+  }
+  return out;
+}
+
+/** The element of each finished active skill's description key. */
+export function skillDescriptionElements(errors: string[]): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const skill of Object.values(readCatalogue('activeSkills.json', errors))) {
+    const key = text(skill.descID);
+    if (key !== undefined && skill.unfinishedKey === undefined && typeof skill.element === 'string')
+      out.set(key, skill.element.replace(/^ezibelementtype/, ''));
+  }
+  return out;
+}
+
+function readTables(file: 'app' | 'game', errors: string[]): Record<string, TableData> {
+  const tables: Record<string, TableData> = {};
+  for (const tag of GAME_TAGS) {
+    const path = languageTablePath(tag, file);
+    if (!existsSync(fromRoot(path))) continue;
+    const read = parseAppTableFile(path, readFileSync(fromRoot(path)));
+    errors.push(...read.errors);
+    if (read.table !== undefined) tables[tag] = read.table;
+  }
+  return tables;
+}
+
 export const gameTablesValidator: Validator = {
   name: 'game text tables',
   run() {
     const errors: string[] = [];
-    const tables: Record<string, TableData> = {};
-    for (const tag of GAME_TAGS) {
-      const file = fromRoot(gameTablePath(tag));
-      if (!existsSync(file)) continue;
-      const read = parseAppTableFile(gameTablePath(tag), readFileSync(file));
-      errors.push(...read.errors);
-      if (read.table !== undefined) tables[tag] = read.table;
-    }
+    const tables = readTables('game', errors);
+    // The app tables are checked on their own; here they only give the element words.
+    const appTables = readTables('app', []);
     const han = loadHanPairs();
     errors.push(...han.errors);
     const keys = recordKeys(errors);
-    const result = checkGameTables({ tables, recordKeys: keys, hanPairs: han.pairs });
+    const result = checkGameTables({
+      tables,
+      recordKeys: keys,
+      hanPairs: han.pairs,
+      itemDescriptionGroups: itemDescriptionGroups(errors),
+      skillDescriptionElements: skillDescriptionElements(errors),
+      appTables,
+    });
     errors.push(...result.errors);
     return { name: 'game text tables', errors, counts: result.counts };
   },

@@ -526,6 +526,18 @@ export const DESCRIPTIONS = {
     '먹으면 @ 능력치가 영구히 오른다.',
     '食用后可永久提升@。',
   ],
+  boosterDrink: [
+    'Drinking it permanently raises your @.',
+    'Steigert beim Trinken dauerhaft: @.',
+    'Al beberlo, aumenta de forma permanente tu @.',
+    'En le buvant, vous augmentez durablement votre @.',
+    'Bevendolo, aumenta per sempre il valore di @.',
+    'Ao bebê-lo, seu valor de @ aumenta para sempre.',
+    'Если выпить, навсегда повышает показатель «@».',
+    '飲むと@が永続的に上がる。',
+    '마시면 @ 능력치가 영구히 오른다.',
+    '饮用后可永久提升@。',
+  ],
   talent: [
     'Raises the talent of one Zib.',
     'Steigert das Talent eines Zibs.',
@@ -755,7 +767,7 @@ export const DESCRIPTIONS = {
     '向虚弱的伙伴投掷即可捕获。越高级的球越容易捕获。',
   ],
   egg: [
-    'A Zib egg. Keep it warm in an incubator to hatch a @-type Zib.',
+    'A Zib egg. Keep it warm in an incubator until the @-type Zib inside hatches.',
     'Ein Zib-Ei. Halte es im Brutkasten warm, damit ein Zib vom Typ @ schlüpft.',
     'Un huevo de Zib. Mantenlo caliente en una incubadora y nacerá un Zib de tipo @.',
     'Un œuf de Zib. Gardez-le au chaud dans un incubateur pour faire éclore un Zib de type @.',
