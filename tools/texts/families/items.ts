@@ -26,6 +26,7 @@ import {
 } from '../words/itemSentences';
 import { fillFrame, rowTexts } from '../words/rows';
 import { HEAD_WORDS, type WordRow } from '../words/skillWords';
+import { reachableItems } from './reachable';
 import { skillName } from './skills';
 
 /** The weapon family whose keys are numbered from "_1" instead of following its ids. */
@@ -448,13 +449,26 @@ export function isKeyless(id: string, kind: ItemKind, ids: ReadonlySet<string>):
 export function addItemTexts(book: TextBook, content: Content, names: ReadonlyMap<string, Texts>): void {
   const writer = new ItemWriter(content, names);
   const ids = new Set(Object.keys(content.items));
+  const reachable = reachableItems(content);
   for (const [id, kind] of content.itemKinds) {
-    if (isKeyless(id, kind, ids)) continue;
+    if (isKeyless(id, kind, ids)) {
+      // An upgraded step that a screen reaches takes its base's name: the rarity tab tells them apart.
+      const base = /^(.+)_[2-5]$/.exec(id)?.[1];
+      const baseKind = base === undefined ? undefined : content.itemKinds.get(base);
+      if (base && baseKind && reachable.has(id)) {
+        const { name } = writer.write(base, baseKind);
+        if (name) book.add(`item_name_${id}`, name);
+      }
+      continue;
+    }
     if (id === RENUMBERED_FAMILY || new RegExp(`^${RENUMBERED_FAMILY}\\d$`).test(id)) {
       const step = id === RENUMBERED_FAMILY ? 1 : Number(id.slice(RENUMBERED_FAMILY.length));
       const { name, desc } = writer.write(id, kind);
       if (step === 1 && name) book.add(`item_name_${RENUMBERED_FAMILY}_1`, name);
       if (desc) book.add(`item_desc_${RENUMBERED_FAMILY}_${step}`, desc);
+      // The records name keys that follow their ids; a reached one holds the family's name.
+      const first = writer.write(RENUMBERED_FAMILY, content.itemKinds.get(RENUMBERED_FAMILY) ?? kind).name;
+      if (first && reachable.has(id)) book.add(`item_name_${id}`, first);
       continue;
     }
     // Unfinished headgear blueprints of the last step hold their own key as name and no description.

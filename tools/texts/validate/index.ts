@@ -44,6 +44,52 @@ function keylessItem(id: string, item: Loose, ids: ReadonlySet<string>): boolean
   return gear && step !== null && ids.has(step[1]);
 }
 
+function list(value: unknown): Loose[] {
+  return Array.isArray(value) ? (value as Loose[]) : [];
+}
+
+/**
+ * The items a guide screen reaches, read from the shipped records: what
+ * merchants sell and buy, what Zibs drop and farm, recipe materials, what items
+ * are used in, related groups, and every step of a reached item's group.
+ */
+export function reachableItems(catalogue: {
+  items: Record<string, Loose>;
+  groups: Record<string, Loose>;
+  zibs: Record<string, Loose>;
+  merchants: Record<string, Loose>;
+  activeSkills: Record<string, Loose>;
+}): Set<string> {
+  const reached = new Set<string>();
+  const id = (entry: Loose): void => {
+    if (typeof entry.itemID === 'string') reached.add(entry.itemID);
+  };
+  const group = (name: unknown): void => {
+    const steps = typeof name === 'string' ? catalogue.groups[name] : undefined;
+    for (const step of Object.values(steps ?? {})) if (typeof step === 'string') reached.add(step);
+  };
+  const related = (record: Loose): void => list(record.related).forEach((r) => group(r.groupedItemID));
+  for (const m of Object.values(catalogue.merchants)) {
+    const shop = (m.itemShop ?? {}) as Loose;
+    [...list(shop.sells), ...list(shop.buys)].forEach(id);
+  }
+  for (const z of Object.values(catalogue.zibs)) {
+    list(z.drops).forEach(id);
+    for (const level of Object.values((z.farming ?? {}) as Loose)) list(level).forEach(id);
+    related(z);
+  }
+  for (const item of Object.values(catalogue.items)) {
+    for (const recipe of list(item.recipes)) list(recipe.materials).forEach(id);
+    list(item.ingredientIn).forEach(id);
+    related(item);
+  }
+  Object.values(catalogue.activeSkills).forEach(related);
+  for (const [name, steps] of Object.entries(catalogue.groups)) {
+    if (Object.values(steps).some((step) => typeof step === 'string' && reached.has(step))) group(name);
+  }
+  return new Set([...reached].filter((item) => item in catalogue.items));
+}
+
 /** The keys that the shipped records name, with how widely each must be present. */
 export function recordKeys(errors: string[]): NamedKey[] {
   const out: NamedKey[] = [];
@@ -73,9 +119,17 @@ export function recordKeys(errors: string[]): NamedKey[] {
 
   const items = readCatalogue('items.json', errors);
   const itemIds = new Set(Object.keys(items));
+  const reachable = reachableItems({
+    items,
+    groups: readCatalogue('itemGroups.json', errors),
+    zibs: readCatalogue('zibs.json', errors),
+    merchants: readCatalogue('merchants.json', errors),
+    activeSkills: readCatalogue('activeSkills.json', errors),
+  });
   for (const [id, item] of Object.entries(items)) {
     const need = keylessItem(id, item, itemIds) ? 'none' : 'all';
-    add(`items ${id} nameID`, item.nameID, need);
+    // A name that a screen shows must be in every table, keyless item or not.
+    add(`items ${id} nameID`, item.nameID, reachable.has(id) ? 'all' : need);
     const described = !ITEM_KEY_GAPS.withoutDescription.some((pattern) => pattern.test(id));
     add(`items ${id} descriptionID`, item.descriptionID, described ? need : 'none');
   }
@@ -152,6 +206,14 @@ export const gameTablesValidator: Validator = {
       appTables,
     });
     errors.push(...result.errors);
+    const reachable = reachableItems({
+      items: readCatalogue('items.json', errors),
+      groups: readCatalogue('itemGroups.json', errors),
+      zibs: readCatalogue('zibs.json', errors),
+      merchants: readCatalogue('merchants.json', errors),
+      activeSkills: readCatalogue('activeSkills.json', errors),
+    });
+    result.counts['items a screen reaches'] = reachable.size;
     return { name: 'game text tables', errors, counts: result.counts };
   },
 };
