@@ -22,3 +22,17 @@ export type JobWord = (typeof JOB_WORDS)[number];
 export const GENUS_NAMES = ['Bird', 'Dragon', 'Fish', 'FourLegged', 'Humanoid', 'Monster', 'Other'] as const;
 
 export type GenusName = (typeof GENUS_NAMES)[number];
+
+/** How many "T_itemicon_<category>_<name>" pictures each item-icon category holds. */
+export const ITEM_ICON_CATEGORIES: Readonly<Record<string, number>> = {
+  Food: 126,
+  Material: 84,
+  Armor: 66,
+  Weapon: 46,
+  Consume: 31,
+  Essential: 23,
+  Ammo: 19,
+  Accessory: 19,
+  Blueprint: 5,
+  Glider: 4,
+};

@@ -2,7 +2,7 @@
 // families listed in full, are fixed here; the Zib, item and merchant pictures
 // come from the catalogue's records (see catalogueRefs.ts).
 import { CODE_NAMED_ICONS } from '../content/tables/itemPictures';
-import { JOB_WORDS } from '../lib/vocabulary';
+import { JOB_WORDS, ITEM_ICON_CATEGORIES } from '../lib/vocabulary';
 
 export type PictureFamily =
   | 'zibPortrait'
@@ -43,19 +43,7 @@ export const TOTAL_PICTURES = 713;
 export const FALLBACK_PICTURE = 'T_icon_buildObject_TrafficCone01_Iron';
 export const WORLD_MAP_PICTURE = 'T_WorldMap_scaled';
 
-/** Item-icon categories of "T_itemicon_<category>_<name>", with their counts. */
-export const ITEM_ICON_CATEGORIES: Readonly<Record<string, number>> = {
-  Food: 126,
-  Material: 84,
-  Armor: 66,
-  Weapon: 46,
-  Consume: 31,
-  Essential: 23,
-  Ammo: 19,
-  Accessory: 19,
-  Blueprint: 5,
-  Glider: 4,
-};
+export { ITEM_ICON_CATEGORIES };
 
 const pad = (i: number): string => String(i).padStart(2, '0');
 const nine = (prefix: string): string[] => Array.from({ length: 9 }, (_, i) => `${prefix}${pad(i)}`);

@@ -158,260 +158,161 @@ function category(cat: string, coarse: string, fine: string = coarse, tag: strin
   return { kind: 'category', cat, coarse, fine, tag };
 }
 
-function kindOfGood(id: string): Omit<ItemKind, 'id' | 'family' | 'step' | 'unfinished'> {
-  const base = { edible: false, crafted: false, raw: false };
-  const name = camel(id);
-  if (id === 'potato')
-    return {
-      ...base,
-      categoryID: CAT('Food'),
-      itemTypeA: A('food'),
-      itemTypeB: B('foodvegetable'),
-      icon: { kind: 'fixed', id: 'Potato' },
-      edible: true,
-      raw: true,
-    };
-  if (id === 'oil')
-    return {
-      ...base,
-      categoryID: CAT('Material'),
-      itemTypeA: A('material'),
-      itemTypeB: B('materialproccessing'),
-      icon: { kind: 'fixed', id: 'oil' },
-      raw: true,
-    };
-  if (id === 'honey')
-    return {
-      ...base,
-      categoryID: CAT('Food'),
-      itemTypeA: A('food'),
-      itemTypeB: B('foodprocessed'),
-      icon: { kind: 'fixed', id: 'T_itemicon_Food_Honey' },
-      edible: true,
-      raw: true,
-    };
-  if (id === 'copper')
-    return {
-      ...base,
-      categoryID: CAT('Material'),
-      itemTypeA: A('material'),
-      itemTypeB: B('materialingot'),
-      icon: { kind: 'fixed', id: 'T_itemicon_Material_CopperIngot' },
-      raw: true,
-    };
-  if (id === 'luxurymedicines')
-    return {
-      ...base,
-      categoryID: CAT('Medicine'),
-      itemTypeA: A('consume'),
-      itemTypeB: B('medicine'),
-      icon: { kind: 'fixed', id: 'T_itemicon_Food_LuxuryMedicines' },
-      edible: true,
-      crafted: true,
-    };
-  if (id === 'cartridge')
-    return {
-      ...base,
-      categoryID: CAT('Ammo'),
-      itemTypeA: A('ammo'),
-      itemTypeB: B('consumebullet'),
-      icon: { kind: 'fixed', id: 'T_itemicon_Ammo_ExplosiveBullet' },
-      crafted: true,
-    };
-  if (id === 'ancientparts')
-    return {
-      ...base,
-      categoryID: CAT('Material'),
-      itemTypeA: A('material'),
-      itemTypeB: B('materialproccessing'),
-      icon: category('Material', 'AncientParts'),
-      raw: true,
-    };
-  if (VEGETABLES.has(id))
-    return {
-      ...base,
-      categoryID: CAT('Food'),
-      itemTypeA: A('food'),
-      itemTypeB: B('foodvegetable'),
-      icon: category('Food', name),
-      edible: true,
-      raw: true,
-    };
-  if (MEATS.has(id))
-    return {
-      ...base,
-      categoryID: CAT('Food'),
-      itemTypeA: A('food'),
-      itemTypeB: B('foodmeat'),
-      icon: category('Food', name),
-      edible: true,
-      raw: true,
-    };
-  if (FISH.has(id))
-    return {
-      ...base,
-      categoryID: CAT('Food'),
-      itemTypeA: A('food'),
-      itemTypeB: B('foodfish'),
-      icon: category('Food', name),
-      edible: true,
-      raw: true,
-    };
-  if (DISHES[id])
-    return {
-      ...base,
-      categoryID: CAT('Food'),
-      itemTypeA: A('food'),
-      itemTypeB: B(DISHES[id]),
-      icon: category('Food', name),
-      edible: true,
-      crafted: true,
-    };
-  if (PROCESSED.has(id))
-    return {
-      ...base,
-      categoryID: CAT('Food'),
-      itemTypeA: A('food'),
-      itemTypeB: B('foodprocessed'),
-      icon: category('Food', name),
-      edible: true,
-      crafted: !['milk', 'egg', 'nectar'].includes(id),
-      raw: ['milk', 'egg', 'nectar', 'flour', 'sugar'].includes(id),
-    };
-  if (MEDICINES[id])
-    return {
-      ...base,
-      categoryID: CAT('Medicine'),
-      itemTypeA: A('consume'),
-      itemTypeB: B(MEDICINES[id]),
-      icon: category(MEDICINES[id] === 'consumebandage' ? 'Consume' : 'Food', name),
-      edible: MEDICINES[id] !== 'consumebandage',
-      crafted: true,
-    };
-  if (AMMO.has(id))
-    return {
-      ...base,
-      categoryID: CAT('Ammo'),
-      itemTypeA: A('ammo'),
-      itemTypeB: B('consumebullet'),
-      icon: category('Ammo', name),
-      crafted: true,
-    };
-  if (SEEDS.has(id))
-    return {
-      ...base,
-      categoryID: CAT('Material'),
-      itemTypeA: A('consume'),
-      itemTypeB: B('consumeseed'),
-      icon: category('Food', name),
-      raw: true,
-    };
-  if (GLIDERS.has(id))
-    return {
-      ...base,
-      categoryID: CAT('Equipment'),
-      itemTypeA: A('glider'),
-      itemTypeB: B('glider'),
-      icon: category('Glider', name),
-      slot: 'glider',
-      crafted: true,
-    };
-  if (GOOD_WEAPONS[id])
-    return {
-      ...base,
-      categoryID: CAT('Weapon'),
-      itemTypeA: A('weapon'),
-      itemTypeB: B(GOOD_WEAPONS[id]),
-      icon: category('Weapon', name),
-      slot: 'weapon',
-      crafted: true,
-    };
-  if (TOOLS.has(id))
-    return {
-      ...base,
-      categoryID: CAT('Essentials'),
-      itemTypeA: A('essential'),
-      itemTypeB: B('essential'),
-      icon: category('Essential', name, name, 'tool'),
-      crafted: true,
-    };
-  const material = (
-    typeB: string,
-    raw: boolean,
-  ): Omit<ItemKind, 'id' | 'family' | 'step' | 'unfinished'> => ({
-    ...base,
-    categoryID: CAT('Material'),
-    itemTypeA: A('material'),
+const fixed = (id: string): IconPlan => ({ kind: 'fixed', id });
+
+type KindFields = Omit<ItemKind, 'id' | 'family'>;
+type Traits = Partial<
+  Pick<ItemKind, 'slot' | 'edible' | 'step' | 'crafted' | 'raw' | 'unfinished' | 'wazaID'>
+>;
+
+/** Search category and first item type of each sort of thing. */
+const SORTS = {
+  accessory: ['Equipment', 'accessory'],
+  ammo: ['Ammo', 'ammo'],
+  armor: ['Equipment', 'armor'],
+  blueprint: ['Blueprint', 'blueprint'],
+  capture: ['Zibball', 'specialweapon'],
+  egg: ['ZibEgg', 'material'],
+  essential: ['Essentials', 'essential'],
+  food: ['Food', 'food'],
+  glider: ['Equipment', 'glider'],
+  material: ['Material', 'material'],
+  medicine: ['Medicine', 'consume'],
+  monsterWeapon: ['Weapon', 'monsterequipweapon'],
+  seed: ['Material', 'consume'],
+  skillCard: ['ZibSkill', 'consume'],
+  weapon: ['Weapon', 'weapon'],
+} as const satisfies Record<string, readonly [string, string]>;
+
+type Sort = keyof typeof SORTS;
+
+/** One kind: its sort, second item type and picture; nothing edible, crafted or raw unless told. */
+function kind(sort: Sort, typeB: string, icon: IconPlan, traits: Traits = {}): KindFields {
+  const [cat, typeA] = SORTS[sort];
+  return {
+    edible: false,
+    crafted: false,
+    raw: false,
+    step: 1,
+    unfinished: false,
+    categoryID: CAT(cat),
+    itemTypeA: A(typeA),
     itemTypeB: B(typeB),
-    icon: category('Material', name, name, typeB),
-    raw,
-    crafted: !raw,
-  });
-  if (ORES.has(id)) return material('materialore', true);
-  if (STONES.has(id)) return material('materialstone', true);
-  if (WOODS.has(id)) return material('materialwood', true);
-  if (INGOTS.has(id)) return material('materialingot', false);
-  if (JEWELS.has(id)) return material('materialjewelry', true);
-  if (MONSTER.has(id)) return material('materialmonster', true);
-  return material('materialproccessing', true);
+    icon,
+    ...traits,
+  };
+}
+
+const EATEN_RAW: Traits = { edible: true, raw: true };
+const EATEN_COOKED: Traits = { edible: true, crafted: true };
+
+/** Goods whose kind is fixed by id. */
+const FIXED_GOODS: Readonly<Record<string, KindFields>> = {
+  potato: kind('food', 'foodvegetable', fixed('Potato'), EATEN_RAW),
+  oil: kind('material', 'materialproccessing', fixed('oil'), { raw: true }),
+  honey: kind('food', 'foodprocessed', fixed('T_itemicon_Food_Honey'), EATEN_RAW),
+  copper: kind('material', 'materialingot', fixed('T_itemicon_Material_CopperIngot'), { raw: true }),
+  luxurymedicines: kind('medicine', 'medicine', fixed('T_itemicon_Food_LuxuryMedicines'), EATEN_COOKED),
+  cartridge: kind('ammo', 'consumebullet', fixed('T_itemicon_Ammo_ExplosiveBullet'), { crafted: true }),
+  ancientparts: kind('material', 'materialproccessing', category('Material', 'AncientParts'), { raw: true }),
+};
+
+type GoodRule = readonly [applies: (id: string) => boolean, kindOf: (id: string, name: string) => KindFields];
+
+const material =
+  (typeB: string, raw: boolean): GoodRule[1] =>
+  (_id, name) =>
+    kind('material', typeB, category('Material', name, name, typeB), { raw, crafted: !raw });
+
+/** The other goods by what they are, first rule that applies; a good no rule names is a processed material. */
+const GOOD_RULES: readonly GoodRule[] = [
+  [(id) => VEGETABLES.has(id), (_, name) => kind('food', 'foodvegetable', category('Food', name), EATEN_RAW)],
+  [(id) => MEATS.has(id), (_, name) => kind('food', 'foodmeat', category('Food', name), EATEN_RAW)],
+  [(id) => FISH.has(id), (_, name) => kind('food', 'foodfish', category('Food', name), EATEN_RAW)],
+  [(id) => Boolean(DISHES[id]), (id, name) => kind('food', DISHES[id], category('Food', name), EATEN_COOKED)],
+  [
+    (id) => PROCESSED.has(id),
+    (id, name) =>
+      kind('food', 'foodprocessed', category('Food', name), {
+        edible: true,
+        crafted: !['milk', 'egg', 'nectar'].includes(id),
+        raw: ['milk', 'egg', 'nectar', 'flour', 'sugar'].includes(id),
+      }),
+  ],
+  [
+    (id) => Boolean(MEDICINES[id]),
+    (id, name) => {
+      const bandage = MEDICINES[id] === 'consumebandage';
+      return kind('medicine', MEDICINES[id], category(bandage ? 'Consume' : 'Food', name), {
+        edible: !bandage,
+        crafted: true,
+      });
+    },
+  ],
+  [
+    (id) => AMMO.has(id),
+    (_, name) => kind('ammo', 'consumebullet', category('Ammo', name), { crafted: true }),
+  ],
+  [(id) => SEEDS.has(id), (_, name) => kind('seed', 'consumeseed', category('Food', name), { raw: true })],
+  [
+    (id) => GLIDERS.has(id),
+    (_, name) => kind('glider', 'glider', category('Glider', name), { slot: 'glider', crafted: true }),
+  ],
+  [
+    (id) => Boolean(GOOD_WEAPONS[id]),
+    (id, name) =>
+      kind('weapon', GOOD_WEAPONS[id], category('Weapon', name), { slot: 'weapon', crafted: true }),
+  ],
+  [
+    (id) => TOOLS.has(id),
+    (_, name) => kind('essential', 'essential', category('Essential', name, name, 'tool'), { crafted: true }),
+  ],
+  [(id) => ORES.has(id), material('materialore', true)],
+  [(id) => STONES.has(id), material('materialstone', true)],
+  [(id) => WOODS.has(id), material('materialwood', true)],
+  [(id) => INGOTS.has(id), material('materialingot', false)],
+  [(id) => JEWELS.has(id), material('materialjewelry', true)],
+  [(id) => MONSTER.has(id), material('materialmonster', true)],
+  [() => true, material('materialproccessing', true)],
+];
+
+function kindOfGood(id: string): KindFields {
+  const known = FIXED_GOODS[id];
+  if (known) return known;
+  const rule = GOOD_RULES.find(([applies]) => applies(id)) as GoodRule;
+  return rule[1](id, camel(id));
 }
 
 const SPHERE_GRADES = ['mega', 'giga', 'hyper', 'ultra', 'legend', 'exotic', 'master'];
 
-/** Numbered goods: [category, typeA, typeB, icon]. */
-function kindOfNumbered(id: string): Omit<ItemKind, 'id' | 'family' | 'step' | 'unfinished'> {
-  const base = { edible: false, crafted: false, raw: false };
+const consume =
+  (typeB: string) =>
+  (word: string, icon: IconPlan = category('Consume', camel(word))) =>
+    kind('medicine', typeB, icon);
+
+/** Numbered goods by id; any other is a keepsake. */
+const NUMBERED: Readonly<Record<string, (word: string) => KindFields>> = {
+  relic_01: (word) => ({ ...keepsake(word), icon: fixed('T_itemicon_Relic') }),
+  core_g1: (word) => consume('consumezibrankup')(word, fixed('T_itemicon_ZibUpgradeStone')),
+  shard_g1: (word) => consume('consumezibrankup')(word, fixed('T_itemicon_ZibUpgradeStone2')),
+  spore_g1: (word) => consume('consumezibrankup')(word, fixed('T_itemicon_ZibUpgradeStone3')),
+  scroll01: consume('consumetechnologybook'),
+  tablet01: consume('consumeancienttechnologybook'),
+  ticket01: consume('consumeother'),
+  pass01: consume('consumeother'),
+  orb1: consume('consumeziblevelup'),
+  vial1: consume('consumezibgainexp'),
+  gem1: consume('consumezibtalentup'),
+  medal1: () => kind('material', 'money', fixed(MEDAL_PICTURE)),
+};
+
+function keepsake(word: string): KindFields {
+  return kind('essential', 'essential', category('Essential', camel(word), camel(word), 'keepsake'));
+}
+
+function kindOfNumbered(id: string): KindFields {
   const word = id.replace(/(_g|_)?\d+$/, '');
-  const essential = (typeB = 'essential'): Omit<ItemKind, 'id' | 'family' | 'step' | 'unfinished'> => ({
-    ...base,
-    categoryID: CAT('Essentials'),
-    itemTypeA: A('essential'),
-    itemTypeB: B(typeB),
-    icon: category('Essential', camel(word), camel(word), 'keepsake'),
-  });
-  const consume = (
-    typeB: string,
-    icon: IconPlan = category('Consume', camel(word)),
-  ): Omit<ItemKind, 'id' | 'family' | 'step' | 'unfinished'> => ({
-    ...base,
-    categoryID: CAT('Medicine'),
-    itemTypeA: A('consume'),
-    itemTypeB: B(typeB),
-    icon,
-  });
-  switch (id) {
-    case 'relic_01':
-      return { ...essential(), icon: { kind: 'fixed', id: 'T_itemicon_Relic' } };
-    case 'core_g1':
-      return consume('consumezibrankup', { kind: 'fixed', id: 'T_itemicon_ZibUpgradeStone' });
-    case 'shard_g1':
-      return consume('consumezibrankup', { kind: 'fixed', id: 'T_itemicon_ZibUpgradeStone2' });
-    case 'spore_g1':
-      return consume('consumezibrankup', { kind: 'fixed', id: 'T_itemicon_ZibUpgradeStone3' });
-    case 'scroll01':
-      return consume('consumetechnologybook');
-    case 'tablet01':
-      return consume('consumeancienttechnologybook');
-    case 'ticket01':
-    case 'pass01':
-      return consume('consumeother');
-    case 'orb1':
-      return consume('consumeziblevelup');
-    case 'vial1':
-      return consume('consumezibgainexp');
-    case 'gem1':
-      return consume('consumezibtalentup');
-    case 'medal1':
-      return {
-        ...base,
-        categoryID: CAT('Material'),
-        itemTypeA: A('material'),
-        itemTypeB: B('money'),
-        icon: { kind: 'fixed', id: MEDAL_PICTURE },
-      };
-    default:
-      return essential();
-  }
+  return (NUMBERED[id] ?? keepsake)(word);
 }
 
 /** The own currency of the one merchant that takes no money. */
@@ -445,371 +346,245 @@ export function classifyItems(input: KindInput): Map<string, ItemKind> {
   const out = new Map<string, ItemKind>();
   for (const id of [...items.ids, EXTRA_ITEM_ID]) {
     const family: ItemFamily = items.familyOf.get(id) ?? 'skillunlock';
-    const k = kindOf(id, family, input);
-    out.set(id, { id, family, ...k });
+    out.set(id, { id, family, ...FAMILY_KINDS[family](id, input) });
   }
   return out;
 }
 
-function kindOf(id: string, family: ItemFamily, input: KindInput): Omit<ItemKind, 'id' | 'family'> {
-  const base = { edible: false, crafted: false, raw: false, step: 1, unfinished: false };
+function blueprintKind(id: string): KindFields {
+  if (id === 'blueprinttest')
+    return kind('blueprint', 'blueprint', fixed('T_itemicon_Material_Blueprint'), { unfinished: true });
+  const product = id.slice('blueprint_'.length).replace(/^(head(?:equip)?\d{3})_1$/, '$1');
+  const ps = seriesStep(product);
+  const pbase = ps ? ps.base : product.replace(/\d$/, '');
+  const step = ps ? ps.step : /(\d)$/.test(product) ? Number(/(\d)$/.exec(product)?.[1]) : 1;
+  const what = /^head/.test(pbase)
+    ? 'Head'
+    : HELM_SERIES.has(pbase)
+      ? 'Helmet'
+      : ARMOR_SERIES.has(pbase)
+        ? 'Armor'
+        : FOOD_SERIES[pbase]
+          ? 'Food'
+          : 'Weapon';
+  return kind('blueprint', 'blueprint', category('Blueprint', what), { step });
+}
+
+function seriesKind(id: string): KindFields {
   const s = seriesStep(id);
-  switch (family) {
-    case 'blueprint': {
-      if (id === 'blueprinttest')
-        return {
-          ...base,
-          categoryID: CAT('Blueprint'),
-          itemTypeA: A('blueprint'),
-          itemTypeB: B('blueprint'),
-          icon: { kind: 'fixed', id: 'T_itemicon_Material_Blueprint' },
-          unfinished: true,
-        };
-      const product = id.slice('blueprint_'.length).replace(/^(head(?:equip)?\d{3})_1$/, '$1');
-      const ps = seriesStep(product);
-      const pbase = ps ? ps.base : product.replace(/\d$/, '');
-      const step = ps ? ps.step : /(\d)$/.test(product) ? Number(/(\d)$/.exec(product)?.[1]) : 1;
-      const what = /^head/.test(pbase)
-        ? 'Head'
-        : HELM_SERIES.has(pbase)
-          ? 'Helmet'
-          : ARMOR_SERIES.has(pbase)
-            ? 'Armor'
-            : FOOD_SERIES[pbase]
-              ? 'Food'
-              : 'Weapon';
-      return {
-        ...base,
-        categoryID: CAT('Blueprint'),
-        itemTypeA: A('blueprint'),
-        itemTypeB: B('blueprint'),
-        icon: category('Blueprint', what),
-        step,
-      };
-    }
-    case 'accessory': {
-      const m = /^accessory_([a-z]+)_0?(\d)$/.exec(id);
-      const kindWord = m ? m[1] : id.slice('accessory_'.length);
-      return {
-        ...base,
-        categoryID: CAT('Equipment'),
-        itemTypeA: A('accessory'),
-        itemTypeB: B('accessory'),
-        icon: category('Accessory', camel(kindWord)),
-        slot: 'accessory',
-        step: m ? Number(m[2]) : 1,
-        crafted: true,
-      };
-    }
-    case 'headwear': {
-      const b = s ? s.base : id;
-      return {
-        ...base,
-        categoryID: CAT('Equipment'),
-        itemTypeA: A('armor'),
-        itemTypeB: B('armorhead'),
-        icon: category('Armor', camel(b), `${camel(b)}${s ? s.step : 1}`, 'head'),
-        slot: 'head',
-        step: s ? s.step : 1,
-        crafted: !id.startsWith('gym_'),
-      };
-    }
-    case 'series': {
-      const b = s ? s.base : id.replace(/1$/, '').replace(/_1$/, '');
-      const step = s ? s.step : 1;
-      const fine = `${camel(b)}${step}`;
-      if (WEAPON_SERIES[b]) {
-        const icon: IconPlan =
-          b === 'pumpshotgun'
-            ? { kind: 'fixed', id: 'T_itemicon_Weapon_PumpActionShotgun' }
-            : category('Weapon', camel(b), fine, WEAPON_SERIES[b]);
-        return {
-          ...base,
-          categoryID: CAT('Weapon'),
-          itemTypeA: A('weapon'),
-          itemTypeB: B(WEAPON_SERIES[b]),
-          icon,
-          slot: 'weapon',
-          step,
-          crafted: true,
-        };
-      }
-      if (ARMOR_SERIES.has(b) || HELM_SERIES.has(b))
-        return {
-          ...base,
-          categoryID: CAT('Equipment'),
-          itemTypeA: A('armor'),
-          itemTypeB: B(HELM_SERIES.has(b) ? 'armorhead' : 'armorbody'),
-          icon: category('Armor', camel(b), fine, HELM_SERIES.has(b) ? 'helm' : 'body'),
-          slot: HELM_SERIES.has(b) ? 'head' : 'armor',
-          step,
-          crafted: true,
-        };
-      if (FOOD_SERIES[b])
-        return {
-          ...base,
-          categoryID: CAT('Food'),
-          itemTypeA: A('food'),
-          itemTypeB: B(FOOD_SERIES[b]),
-          icon: category('Food', camel(b), fine),
-          edible: true,
-          step,
-          crafted: true,
-        };
-      // Tools carried in hand: torch, lantern, spyglass, warhorn.
-      const icon: IconPlan =
-        b === 'lantern'
-          ? { kind: 'fixed', id: 'T_itemicon_Essential_Lantern' }
-          : category('Essential', camel(b), fine, 'tool');
-      return {
-        ...base,
-        categoryID: CAT('Essentials'),
-        itemTypeA: A('essential'),
-        itemTypeB: B('essential'),
-        icon,
+  const b = s ? s.base : id.replace(/1$/, '').replace(/_1$/, '');
+  const step = s ? s.step : 1;
+  const fine = `${camel(b)}${step}`;
+  if (WEAPON_SERIES[b]) {
+    const icon =
+      b === 'pumpshotgun'
+        ? fixed('T_itemicon_Weapon_PumpActionShotgun')
+        : category('Weapon', camel(b), fine, WEAPON_SERIES[b]);
+    return kind('weapon', WEAPON_SERIES[b], icon, { slot: 'weapon', step, crafted: true });
+  }
+  if (ARMOR_SERIES.has(b) || HELM_SERIES.has(b)) {
+    const helm = HELM_SERIES.has(b);
+    return kind(
+      'armor',
+      helm ? 'armorhead' : 'armorbody',
+      category('Armor', camel(b), fine, helm ? 'helm' : 'body'),
+      {
+        slot: helm ? 'head' : 'armor',
         step,
         crafted: true,
-        unfinished: id === 'warhorn',
-      };
-    }
-    case 'egg': {
-      const m = /^zibegg_([a-z]+)_0(\d)$/.exec(id) as RegExpExecArray;
-      const el =
-        ELEMENT_CARD[m[1]] === 'Neutral' ? 'Normal' : ELEMENT_CARD[m[1]].replace('Electric', 'Electricity');
-      const icon: IconPlan =
-        m[1] === 'dragon' && m[2] === '1'
-          ? { kind: 'fixed', id: 'T_itemicon_Material_ZibEgg_Dragon_01' }
-          : category('Material', `ZibEgg_${el}`, `ZibEgg_${el}_0${m[2]}`, 'egg');
-      return {
-        ...base,
-        categoryID: CAT('ZibEgg'),
-        itemTypeA: A('material'),
-        itemTypeB: B('materialzibegg'),
-        icon,
-        step: Number(m[2]),
-      };
-    }
-    case 'skillcard': {
-      const wazaID = WAZA_PREFIX + id.slice('skillcard_'.length);
-      const el = input.skillElement.get(wazaID) ?? 'normal';
-      const icon: IconPlan =
-        el === 'normal'
-          ? { kind: 'fixed', id: 'T_itemicon_Consume_SkillCard_Neutral' }
-          : category('Consume', `SkillCard_${ELEMENT_CARD[el]}`, `SkillCard_${camel(id.slice(10))}`, 'card');
-      return {
-        ...base,
-        categoryID: CAT('ZibSkill'),
-        itemTypeA: A('consume'),
-        itemTypeB: B('consumewazamachine'),
-        icon,
-        wazaID,
-      };
-    }
-    case 'skillunlock': {
-      const zib = id.slice('skillunlock_'.length);
-      const genus = input.genusOf.get(zib) ?? 'Other';
-      return {
-        ...base,
-        categoryID: CAT('Essentials'),
-        itemTypeA: A('essential'),
-        itemTypeB: B('essential_zibgear'),
-        icon: category('Essential', `Harness${genus}`, `Harness${camel(zib)}`, 'harness'),
+      },
+    );
+  }
+  if (FOOD_SERIES[b])
+    return kind('food', FOOD_SERIES[b], category('Food', camel(b), fine), {
+      edible: true,
+      step,
+      crafted: true,
+    });
+  // Tools carried in hand: torch, lantern, spyglass, warhorn.
+  const icon =
+    b === 'lantern' ? fixed('T_itemicon_Essential_Lantern') : category('Essential', camel(b), fine, 'tool');
+  return kind('essential', 'essential', icon, { step, crafted: true, unfinished: id === 'warhorn' });
+}
+
+function otherKind(id: string): KindFields {
+  if (id.endsWith('_tmp'))
+    return kind(
+      'essential',
+      'essential',
+      fixed(id === 'workbench_tmp' ? 'Tex_Workbench1' : 'Tex_StorageBox1'),
+      {
+        unfinished: true,
+      },
+    );
+  if (id === 'sphere_dummy') return kind('capture', 'spweaponcaptureball', fixed(CONE), { unfinished: true });
+  if (id === 'beacon2')
+    return kind('essential', 'returntobasecamp', category('Essential', 'Beacon', 'Beacon', 'tool'), {
+      crafted: true,
+    });
+  if (/^cage\d?$/.test(id)) {
+    const step = /\d$/.test(id) ? Number(id.slice(-1)) : 1;
+    return kind(
+      'capture',
+      'spweaponcapturerope',
+      category('Weapon', 'CaptureCage', `CaptureCage${step}`, 'cage'),
+      {
+        step,
         crafted: true,
-      };
-    }
-    case 'meat': {
-      const baked = id.startsWith('bakedmeat_');
-      const zib = id.replace(/^(baked)?meat_/, '');
-      return {
-        ...base,
-        categoryID: CAT('Food'),
-        itemTypeA: A('food'),
-        itemTypeB: B(baked ? 'fooddishmeat' : 'foodmeat'),
-        icon: category('Food', `${baked ? 'Baked' : ''}Meat${camel(zib)}`),
+      },
+    );
+  }
+  const rep = /^([a-z]+?)([2-4])$/.exec(id);
+  if (rep && !/\d/.test(rep[1]) && rep[1] !== 'beacon') {
+    const k = kindOfGood(rep[1]);
+    const icon = k.icon.kind === 'category' ? { ...k.icon, fine: `${k.icon.fine}${rep[2]}` } : k.icon;
+    return { ...k, icon, step: Number(rep[2]), raw: false, crafted: true };
+  }
+  if (/\d/.test(id)) return kindOfNumbered(id);
+  return kindOfGood(id);
+}
+
+function boosterKind(id: string): KindFields {
+  const m = /^(elixir|lotus|fruit)_+([a-z]+)_0(\d)$/.exec(id) as RegExpExecArray;
+  const icon =
+    m[1] === 'elixir'
+      ? category('Consume', `Elixir${camel(m[2])}`, `Elixir${camel(m[2])}${m[3]}`, 'elixir')
+      : category('Food', `${camel(m[1])}${camel(m[2])}`, `${camel(m[1])}${camel(m[2])}${m[3]}`, 'booster');
+  return kind('medicine', 'consumegainstatuspoints', icon, {
+    step: Number(m[3]),
+    edible: m[1] !== 'elixir',
+    crafted: m[1] === 'elixir',
+  });
+}
+
+function tieredKind(id: string): KindFields {
+  let m: RegExpExecArray | null;
+  if ((m = /^(pickaxe|axe)_tier_0(\d)$/.exec(id)))
+    return kind('weapon', 'weaponmelee', category('Weapon', camel(m[1]), `${camel(m[1])}${m[2]}`, 'tool'), {
+      slot: 'weapon',
+      step: Number(m[2]) + 1,
+      crafted: true,
+    });
+  if ((m = /^automealpouch_tier(\d)$/.exec(id)))
+    return kind(
+      'essential',
+      'essential_unlockplayerfuture',
+      category('Essential', 'AutoMealPouch', `AutoMealPouch${m[1]}`, 'pouch'),
+      { step: Number(m[1]), crafted: true },
+    );
+  m = /^unlock_picking_tier(\d)$/.exec(id) as RegExpExecArray;
+  return kind(
+    'essential',
+    'essential_unlockplayerfuture',
+    category('Essential', 'LockPick', `LockPick${m[1]}`, 'pouch'),
+    {
+      step: Number(m[1]),
+    },
+  );
+}
+
+/** How each family of ids turns into its kind. */
+const FAMILY_KINDS: Readonly<Record<ItemFamily, (id: string, input: KindInput) => KindFields>> = {
+  blueprint: blueprintKind,
+  accessory: (id) => {
+    const m = /^accessory_([a-z]+)_0?(\d)$/.exec(id);
+    const kindWord = m ? m[1] : id.slice('accessory_'.length);
+    return kind('accessory', 'accessory', category('Accessory', camel(kindWord)), {
+      slot: 'accessory',
+      step: m ? Number(m[2]) : 1,
+      crafted: true,
+    });
+  },
+  headwear: (id) => {
+    const s = seriesStep(id);
+    const b = s ? s.base : id;
+    return kind('armor', 'armorhead', category('Armor', camel(b), `${camel(b)}${s ? s.step : 1}`, 'head'), {
+      slot: 'head',
+      step: s ? s.step : 1,
+      crafted: !id.startsWith('gym_'),
+    });
+  },
+  series: seriesKind,
+  egg: (id) => {
+    const m = /^zibegg_([a-z]+)_0(\d)$/.exec(id) as RegExpExecArray;
+    const el =
+      ELEMENT_CARD[m[1]] === 'Neutral' ? 'Normal' : ELEMENT_CARD[m[1]].replace('Electric', 'Electricity');
+    const icon =
+      m[1] === 'dragon' && m[2] === '1'
+        ? fixed('T_itemicon_Material_ZibEgg_Dragon_01')
+        : category('Material', `ZibEgg_${el}`, `ZibEgg_${el}_0${m[2]}`, 'egg');
+    return kind('egg', 'materialzibegg', icon, { step: Number(m[2]) });
+  },
+  skillcard: (id, input) => {
+    const wazaID = WAZA_PREFIX + id.slice('skillcard_'.length);
+    const el = input.skillElement.get(wazaID) ?? 'normal';
+    const icon =
+      el === 'normal'
+        ? fixed('T_itemicon_Consume_SkillCard_Neutral')
+        : category('Consume', `SkillCard_${ELEMENT_CARD[el]}`, `SkillCard_${camel(id.slice(10))}`, 'card');
+    return kind('skillCard', 'consumewazamachine', icon, { wazaID });
+  },
+  skillunlock: (id, input) => {
+    const zib = id.slice('skillunlock_'.length);
+    const genus = input.genusOf.get(zib) ?? 'Other';
+    return kind(
+      'essential',
+      'essential_zibgear',
+      category('Essential', `Harness${genus}`, `Harness${camel(zib)}`, 'harness'),
+      {
+        crafted: true,
+      },
+    );
+  },
+  meat: (id) => {
+    const baked = id.startsWith('bakedmeat_');
+    const zib = id.replace(/^(baked)?meat_/, '');
+    return kind(
+      'food',
+      baked ? 'fooddishmeat' : 'foodmeat',
+      category('Food', `${baked ? 'Baked' : ''}Meat${camel(zib)}`),
+      {
         edible: true,
         crafted: baked,
         raw: !baked,
-      };
-    }
-    case 'zibitem': {
-      const tosell = /^zibitem_tosell_0(\d)$/.exec(id);
-      if (tosell)
-        return {
-          ...base,
-          categoryID: CAT('Material'),
-          itemTypeA: A('material'),
-          itemTypeB: B('money'),
-          icon: { kind: 'fixed', id: `Tex_Trinket${tosell[1]}` },
-          step: Number(tosell[1]),
-        };
-      return {
-        ...base,
-        categoryID: CAT('Material'),
-        itemTypeA: A('material'),
-        itemTypeB: B('materialmonster'),
-        icon: category('Material', camel(id.slice(8)), camel(id.slice(8)), 'materialmonster'),
-        raw: true,
-      };
-    }
-    case 'sphere': {
-      const grade = id.slice('zibsphere_'.length);
-      const icon: IconPlan =
-        id === 'zibsphere'
-          ? { kind: 'fixed', id: 'T_itemicon_ZibSphere' }
-          : grade === 'debug'
-            ? { kind: 'fixed', id: CONE }
-            : { kind: 'fixed', id: `T_itemicon_ZibSphere_${camel(grade)}` };
-      return {
-        ...base,
-        categoryID: CAT('Zibball'),
-        itemTypeA: A('specialweapon'),
-        itemTypeB: B('spweaponcaptureball'),
-        icon,
-        crafted: grade !== 'debug',
-        step: id === 'zibsphere' ? 1 : SPHERE_GRADES.indexOf(grade) + 2,
-        unfinished: grade === 'debug',
-      };
-    }
-    case 'summon': {
-      const n = summonPicture(id, input.items);
-      return {
-        ...base,
-        categoryID: CAT('Essentials'),
-        itemTypeA: A('essential'),
-        itemTypeB: B('essential'),
-        icon: { kind: 'fixed', id: n },
-      };
-    }
-    case 'npc':
-      return {
-        ...base,
-        categoryID: CAT('Weapon'),
-        itemTypeA: A('monsterequipweapon'),
-        itemTypeB: B('monsterequipweapon'),
-        icon: category(
-          'Weapon',
-          `Npc${camel(id.replace('_npc', ''))}`,
-          `Npc${camel(id.replace('_npc', ''))}`,
-          'npc',
-        ),
-        slot: 'weapon',
-      };
-    case 'debug':
-      return {
-        ...base,
-        categoryID: CAT('Weapon'),
-        itemTypeA: A('weapon'),
-        itemTypeB: B('weaponhandgun'),
-        icon: { kind: 'fixed', id: CONE },
-        slot: 'weapon',
-        unfinished: true,
-      };
-    case 'booster': {
-      const m = /^(elixir|lotus|fruit)_+([a-z]+)_0(\d)$/.exec(id) as RegExpExecArray;
-      const icon =
-        m[1] === 'elixir'
-          ? category('Consume', `Elixir${camel(m[2])}`, `Elixir${camel(m[2])}${m[3]}`, 'elixir')
-          : category(
-              'Food',
-              `${camel(m[1])}${camel(m[2])}`,
-              `${camel(m[1])}${camel(m[2])}${m[3]}`,
-              'booster',
-            );
-      return {
-        ...base,
-        categoryID: CAT('Medicine'),
-        itemTypeA: A('consume'),
-        itemTypeB: B('consumegainstatuspoints'),
-        icon,
-        step: Number(m[3]),
-        edible: m[1] !== 'elixir',
-        crafted: m[1] === 'elixir',
-      };
-    }
-    case 'tiered': {
-      let m: RegExpExecArray | null;
-      if ((m = /^(pickaxe|axe)_tier_0(\d)$/.exec(id)))
-        return {
-          ...base,
-          categoryID: CAT('Weapon'),
-          itemTypeA: A('weapon'),
-          itemTypeB: B('weaponmelee'),
-          icon: category('Weapon', camel(m[1]), `${camel(m[1])}${m[2]}`, 'tool'),
-          slot: 'weapon',
-          step: Number(m[2]) + 1,
-          crafted: true,
-        };
-      if ((m = /^automealpouch_tier(\d)$/.exec(id)))
-        return {
-          ...base,
-          categoryID: CAT('Essentials'),
-          itemTypeA: A('essential'),
-          itemTypeB: B('essential_unlockplayerfuture'),
-          icon: category('Essential', 'AutoMealPouch', `AutoMealPouch${m[1]}`, 'pouch'),
-          step: Number(m[1]),
-          crafted: true,
-        };
-      m = /^unlock_picking_tier(\d)$/.exec(id) as RegExpExecArray;
-      return {
-        ...base,
-        categoryID: CAT('Essentials'),
-        itemTypeA: A('essential'),
-        itemTypeB: B('essential_unlockplayerfuture'),
-        icon: category('Essential', 'LockPick', `LockPick${m[1]}`, 'pouch'),
-        step: Number(m[1]),
-      };
-    }
-    case 'other': {
-      if (id.endsWith('_tmp'))
-        return {
-          ...base,
-          categoryID: CAT('Essentials'),
-          itemTypeA: A('essential'),
-          itemTypeB: B('essential'),
-          icon: { kind: 'fixed', id: id === 'workbench_tmp' ? 'Tex_Workbench1' : 'Tex_StorageBox1' },
-          unfinished: true,
-        };
-      if (id === 'sphere_dummy')
-        return {
-          ...base,
-          categoryID: CAT('Zibball'),
-          itemTypeA: A('specialweapon'),
-          itemTypeB: B('spweaponcaptureball'),
-          icon: { kind: 'fixed', id: CONE },
-          unfinished: true,
-        };
-      if (id === 'beacon2')
-        return {
-          ...base,
-          categoryID: CAT('Essentials'),
-          itemTypeA: A('essential'),
-          itemTypeB: B('returntobasecamp'),
-          icon: category('Essential', 'Beacon', 'Beacon', 'tool'),
-          crafted: true,
-        };
-      if (/^cage\d?$/.test(id)) {
-        const step = /\d$/.test(id) ? Number(id.slice(-1)) : 1;
-        return {
-          ...base,
-          categoryID: CAT('Zibball'),
-          itemTypeA: A('specialweapon'),
-          itemTypeB: B('spweaponcapturerope'),
-          icon: category('Weapon', 'CaptureCage', `CaptureCage${step}`, 'cage'),
-          step,
-          crafted: true,
-        };
-      }
-      const rep = /^([a-z]+?)([2-4])$/.exec(id);
-      if (rep && !/\d/.test(rep[1]) && rep[1] !== 'beacon') {
-        const k = kindOfGood(rep[1]);
-        const icon = k.icon.kind === 'category' ? { ...k.icon, fine: `${k.icon.fine}${rep[2]}` } : k.icon;
-        return { ...base, ...k, icon, step: Number(rep[2]), raw: false, crafted: true };
-      }
-      if (/\d/.test(id)) return { ...base, ...kindOfNumbered(id) };
-      return { ...base, ...kindOfGood(id) };
-    }
-  }
-}
+      },
+    );
+  },
+  zibitem: (id) => {
+    const tosell = /^zibitem_tosell_0(\d)$/.exec(id);
+    if (tosell)
+      return kind('material', 'money', fixed(`Tex_Trinket${tosell[1]}`), { step: Number(tosell[1]) });
+    const name = camel(id.slice(8));
+    return kind('material', 'materialmonster', category('Material', name, name, 'materialmonster'), {
+      raw: true,
+    });
+  },
+  sphere: (id) => {
+    const grade = id.slice('zibsphere_'.length);
+    const icon =
+      id === 'zibsphere'
+        ? fixed('T_itemicon_ZibSphere')
+        : grade === 'debug'
+          ? fixed(CONE)
+          : fixed(`T_itemicon_ZibSphere_${camel(grade)}`);
+    return kind('capture', 'spweaponcaptureball', icon, {
+      crafted: grade !== 'debug',
+      step: id === 'zibsphere' ? 1 : SPHERE_GRADES.indexOf(grade) + 2,
+      unfinished: grade === 'debug',
+    });
+  },
+  summon: (id, input) => kind('essential', 'essential', fixed(summonPicture(id, input.items))),
+  npc: (id) => {
+    const name = `Npc${camel(id.replace('_npc', ''))}`;
+    return kind('monsterWeapon', 'monsterequipweapon', category('Weapon', name, name, 'npc'), {
+      slot: 'weapon',
+    });
+  },
+  debug: () => kind('weapon', 'weaponhandgun', fixed(CONE), { slot: 'weapon', unfinished: true }),
+  booster: boosterKind,
+  tiered: tieredKind,
+  other: otherKind,
+};
 
 function summonPicture(id: string, items: ItemPlan): string {
   const summons = items.ids.filter((i) => items.familyOf.get(i) === 'summon');

@@ -3,20 +3,9 @@
 // into finer ones where a category has pictures to spare and similar kinds are
 // merged where it has too few.
 import type { IconPlan, ItemKind } from './itemKinds';
+import { ITEM_ICON_CATEGORIES } from '../../lib/vocabulary';
 
-/** How many "T_itemicon_<category>_<name>" pictures each category holds. */
-export const ICON_COUNTS: Readonly<Record<string, number>> = {
-  Food: 126,
-  Material: 84,
-  Armor: 66,
-  Weapon: 46,
-  Consume: 31,
-  Essential: 23,
-  Ammo: 19,
-  Accessory: 19,
-  Blueprint: 5,
-  Glider: 4,
-};
+export const ICON_COUNTS = ITEM_ICON_CATEGORIES;
 
 /** Item pictures that the app's code names itself, whether or not an item shows them. */
 export const CODE_NAMED_ICONS = [

@@ -15,7 +15,7 @@ import type {
 import { sortedRecord } from '../order';
 import type { Rng } from '../../lib/random';
 import type { GroupTable } from './groups';
-import type { ItemKind } from './itemKinds';
+import { seriesStep, type ItemKind } from './itemKinds';
 import { UNFINISHED_KEY } from './zibs';
 
 /** Ids of things built from items that are no items themselves, named in used-in lists. */
@@ -149,6 +149,13 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
       const materials = new Map<string, number>();
       const before = previous(kind);
       if (before && r === 0) materials.set(before, 1);
+      // What the thing is made of comes first: flour in bread, wood in a bow, powder in a bullet.
+      const stuff = madeOf(id, kind, kinds);
+      if (stuff.length > 0 && !stuff.some((m) => materials.has(m)))
+        materials.set(recipeRng.pick(stuff), recipeRng.int(1, 4) * kind.step * (kind.slot ? 5 : 1));
+      // Equipment named after a metal is made of that metal, more of it at each step.
+      const metal = kind.slot ? metalOf(id, kinds) : undefined;
+      if (metal) materials.set(metal, (kind.step * 3 + recipeRng.int(0, 2)) * 5);
       const want = recipeRng.int(1, 3) + (materials.size > 0 ? 0 : 1);
       for (let tries = 0; materials.size < want && tries < 20; tries++) {
         const pool = recipeRng.pick(from);
@@ -212,7 +219,7 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
         rarity,
         maxStackCount: stackOf(kind),
         weight: weightOf(kind, r),
-        price: priceOf(kind, rarity, r),
+        price: priceOf(kind, rarity, r, statRng.fork(`price/${groups.groupOf.get(id) ?? id}`)),
         itemSources: sourcesOf(
           id,
           recipes.has(id),
@@ -243,6 +250,97 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
       return [id, record as ItemRecord];
     }),
   );
+}
+
+/** Metal words of item ids and the material item each stands for. */
+export const METAL_MATERIALS: Readonly<Record<string, string>> = {
+  copper: 'copper',
+  iron: 'iron',
+  gold: 'gold',
+  silver: 'silver',
+  bronze: 'copper',
+  steel: 'alloy',
+  plate: 'iron',
+};
+
+/** What an item is made of, by its id or its series: one of these goes into every recipe. */
+export const MADE_OF: Readonly<Record<string, readonly string[]>> = {
+  // Foods from food of their kind.
+  biscuit: ['flour', 'dough'],
+  bread: ['flour', 'dough', 'yeast'],
+  butter: ['milk'],
+  cake: ['flour', 'sugar', 'egg'],
+  cheese: ['milk'],
+  cider: ['apple'],
+  dough: ['flour', 'wheat'],
+  flour: ['wheat', 'barley', 'rye', 'oat'],
+  bran: ['wheat', 'barley', 'rye', 'oat'],
+  gelatin: ['bone', 'fishbone'],
+  honeycake: ['honey'],
+  jam: ['berry', 'berry_red', 'berry_blue', 'plum', 'grape'],
+  jelly: ['berry', 'berry_red', 'grape', 'gelatin'],
+  mushroomstew: ['mushroom'],
+  sugar: ['sap', 'tuber'],
+  syrup: ['sap', 'sugar'],
+  tea: ['herb', 'mint'],
+  vinegar: ['wine', 'cider', 'apple'],
+  wine: ['grape'],
+  yeast: ['wheat', 'barley'],
+  // Ammunition from its material.
+  arrow: ['pine', 'lumber', 'plank', 'bamboo'],
+  arrow_fire: ['pine', 'lumber', 'plank', 'bamboo'],
+  arrow_frost: ['pine', 'lumber', 'plank', 'bamboo'],
+  arrow_poison: ['pine', 'lumber', 'plank', 'bamboo'],
+  boltshot: ['pine', 'lumber', 'plank', 'iron'],
+  assaultriflebullet: ['gunpowder', 'propellant'],
+  machingunbullet: ['gunpowder', 'propellant'],
+  magnumbullet: ['gunpowder', 'propellant'],
+  shell: ['gunpowder', 'propellant'],
+  gunpowder: ['sulfur', 'charcoal', 'coal'],
+  powder: ['sulfur', 'charcoal', 'coal'],
+  propellant: ['sulfur', 'charcoal', 'coal'],
+  nail: ['iron', 'tin', 'zinc'],
+  rivet: ['iron', 'tin', 'copper'],
+  bead: ['granite', 'marble', 'quartz'],
+  flint: ['granite', 'slate', 'obsidian'],
+  gravel: ['granite', 'slate', 'basalt'],
+  tar: ['oil', 'resin'],
+  // Wooden things from wood.
+  basket: ['bamboo', 'pine', 'lumber'],
+  bat: ['lumber', 'pine', 'timber'],
+  cage: ['lumber', 'plank', 'timber'],
+  crossbow: ['lumber', 'plank', 'pine'],
+  hunterbow: ['pine', 'lumber', 'bamboo'],
+  spear: ['pine', 'lumber', 'timber'],
+  spikedclub: ['timber', 'lumber', 'pine'],
+  torch: ['pine', 'lumber', 'resin'],
+};
+
+/** Dishes of fish, meat or vegetables hold one food of that kind. */
+const DISH_OF: Readonly<Record<string, string>> = {
+  ezibitemtypebfooddishfish: 'ezibitemtypebfoodfish',
+  ezibitemtypebfooddishmeat: 'ezibitemtypebfoodmeat',
+  ezibitemtypebfooddishvegetable: 'ezibitemtypebfoodvegetable',
+};
+
+function madeOf(id: string, kind: ItemKind, kinds: ReadonlyMap<string, ItemKind>): string[] {
+  const base = seriesStep(id)?.base ?? id.replace(/\d$/, '');
+  const listed = MADE_OF[id] ?? MADE_OF[base];
+  const dish = DISH_OF[kind.itemTypeB];
+  const pool = listed
+    ? [...listed]
+    : dish && kind.family !== 'meat'
+      ? [...kinds.values()]
+          .filter((k) => k.itemTypeB === dish && k.raw && k.family === 'other')
+          .map((k) => k.id)
+      : [];
+  return pool.filter((m) => m !== id && kinds.has(m));
+}
+
+function metalOf(id: string, kinds: ReadonlyMap<string, ItemKind>): string | undefined {
+  const word = Object.keys(METAL_MATERIALS).find((w) => id.startsWith(w));
+  const material = word ? METAL_MATERIALS[word] : undefined;
+  return material && kinds.has(material) ? material : undefined;
 }
 
 function materialPools(kind: ItemKind, p: Pools): string[][] {
@@ -295,11 +393,14 @@ function weightOf(kind: ItemKind, r: Rng): number {
   return r.decimal(0.1, 5, 1);
 }
 
-function priceOf(kind: ItemKind, rarity: number, r: Rng): number {
-  if (kind.unfinished || kind.family === 'skillunlock' || kind.family === 'blueprint') return 0;
-  if (kind.itemTypeB.endsWith('money')) return r.int(10, 500) * 100 * kind.step;
-  if (kind.slot) return r.int(10, 60) * 10 * kind.step * (rarity + 1);
-  return r.int(1, 60) * 5 * (rarity + 1);
+// One base price per item group (drawn from the group's own stream), times the rarity step, so the
+// steps of a group cost more the rarer they are.
+function priceOf(kind: ItemKind, rarity: number, r: Rng, group: Rng): number {
+  r.next(); // keeps the item's later draws where they were
+  if (kind.unfinished || kind.family === 'skillunlock') return 0;
+  if (kind.itemTypeB.endsWith('money')) return group.int(10, 500) * 100 * kind.step;
+  if (kind.slot || kind.family === 'blueprint') return group.int(10, 60) * 10 * kind.step * (rarity + 1);
+  return group.int(1, 60) * 5 * (rarity + 1);
 }
 
 function sourcesOf(

@@ -126,7 +126,7 @@ export interface ActiveTable {
   unnamed: string[];
 }
 
-function plainElement(suffix: string): string {
+export function plainElement(suffix: string): string {
   const word = Object.keys(ELEMENT_OF_WORD)
     .filter((w) => suffix.startsWith(w))
     .sort((a, b) => b.length - a.length)[0];

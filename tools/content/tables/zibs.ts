@@ -13,15 +13,15 @@ import type {
   ZibRecord,
   ZibWorkSuitability,
 } from '../../../src/catalogue/types';
-import { GENUS_NAMES } from '../../lib/vocabulary';
 import { ELEMENT_TYPES, JOB_RECORD_ORDER, PARTNER_SKILL_IDS } from '../ids/fixedEnums';
 import type { GroupPlan } from '../ids/itemGroups';
 import type { ItemPlan } from '../ids/itemIds';
 import type { PassivePlan } from '../ids/passiveIds';
-import type { WazaPlan } from '../ids/wazaIds';
+import { WAZA_PREFIX, type WazaPlan } from '../ids/wazaIds';
 import type { BasePlan, ZibPlan } from '../ids/zibIds';
 import { sortedRecord } from '../order';
 import type { Rng } from '../../lib/random';
+import { plainElement } from './skills';
 
 export const UNFINISHED_KEY = 'NotYetImplemented';
 export const PLACEHOLDER_NAME = 'NameNotYetImplemented';
@@ -65,6 +65,92 @@ function weighted<T>(rng: Rng, options: [T, number][]): T {
   return options[options.length - 1][0];
 }
 
+/** The genera that suit each element: no fish of fire, no dragon of leaf. */
+const GENERA_OF_ELEMENT: Readonly<Record<string, readonly string[]>> = {
+  ezibelementtypefire: ['Dragon', 'FourLegged', 'Bird', 'Monster', 'Humanoid'],
+  ezibelementtypewater: ['Fish', 'Bird', 'FourLegged', 'Monster', 'Dragon'],
+  ezibelementtypeice: ['FourLegged', 'Bird', 'Dragon', 'Monster', 'Humanoid'],
+  ezibelementtypeleaf: ['FourLegged', 'Humanoid', 'Bird', 'Monster', 'Other'],
+  ezibelementtypeelectricity: ['FourLegged', 'Bird', 'Monster', 'Other'],
+  ezibelementtypeearth: ['FourLegged', 'Monster', 'Humanoid', 'Other'],
+  ezibelementtypedark: ['Monster', 'Humanoid', 'Bird', 'Dragon', 'Other'],
+  ezibelementtypedragon: ['Dragon', 'FourLegged', 'Monster', 'Bird'],
+  ezibelementtypenormal: ['FourLegged', 'Bird', 'Humanoid', 'Other', 'Monster'],
+};
+
+/** Creatures named with English words are what their names say. */
+const NAMED_TRAITS: Readonly<Record<string, { element: string; genus: string }>> = {
+  birddragon: { element: 'dragon', genus: 'Dragon' },
+  drillgame: { element: 'earth', genus: 'FourLegged' },
+  sakurasaurus: { element: 'leaf', genus: 'Dragon' },
+  serpent: { element: 'water', genus: 'Dragon' },
+  tentacleturtle: { element: 'water', genus: 'Fish' },
+  woolfox: { element: 'normal', genus: 'FourLegged' },
+  blackgriffon: { element: 'dark', genus: 'Bird' },
+  blackcentaur: { element: 'dark', genus: 'FourLegged' },
+  herculesbeetle: { element: 'earth', genus: 'Other' },
+  flowerdoll: { element: 'leaf', genus: 'Humanoid' },
+  lilyqueen: { element: 'leaf', genus: 'Humanoid' },
+};
+
+/** Goods that a creature of each element may drop, besides its meat and keepsake. */
+const ELEMENT_GOODS: Readonly<Record<string, readonly string[]>> = {
+  ezibelementtypefire: [
+    'coal',
+    'charcoal',
+    'ember',
+    'sulfur',
+    'oil',
+    'lampoil',
+    'obsidian',
+    'gunpowder',
+    'scale',
+  ],
+  ezibelementtypewater: [
+    'seaweed',
+    'kelp',
+    'pearl',
+    'coral',
+    'fishbone',
+    'shell',
+    'eel',
+    'crabmeat',
+    'fillet',
+    'slime',
+  ],
+  ezibelementtypeice: ['wool', 'fur', 'pelt', 'quartz', 'glass', 'fishbone', 'tallow', 'horn'],
+  ezibelementtypeleaf: [
+    'berry',
+    'berry_blue',
+    'berry_red',
+    'herb',
+    'moss',
+    'fern',
+    'sap',
+    'resin',
+    'mint',
+    'clover',
+    'pollen',
+    'apple',
+  ],
+  ezibelementtypeearth: [
+    'ore_common',
+    'ore_rare',
+    'iron',
+    'tin',
+    'zinc',
+    'clay',
+    'granite',
+    'gravel',
+    'nugget',
+    'flint',
+  ],
+  ezibelementtypeelectricity: ['wire', 'copper', 'gear', 'screw', 'rubber', 'amber', 'quartz', 'bristle'],
+  ezibelementtypedark: ['venom', 'ink', 'bone', 'slime', 'obsidian', 'bonemeal', 'claw'],
+  ezibelementtypedragon: ['scale', 'claw', 'horn', 'ruby', 'bone', 'sapphire', 'antler'],
+  ezibelementtypenormal: ['hide', 'leather', 'feather', 'wool', 'milk', 'egg', 'bristle', 'fur', 'quill'],
+};
+
 /** What a base record and its boss record have in common, drawn once per base. */
 interface Species {
   plan: BasePlan;
@@ -91,9 +177,12 @@ export function buildZibTable(rng: Rng, input: ZibTableInput): Record<string, Zi
   for (const plan of zibs.bases) {
     if (plan.kind === 'gym' || plan.kind === 'raid') continue;
     let element1 = speciesRng.pick(ELEMENT_TYPES);
+    const named = NAMED_TRAITS[plan.kind === 'variant' ? (plan.of as string) : plan.id];
+    if (named) element1 = `ezibelementtype${named.element}`;
     if (plan.kind === 'variant' && plan.variantWord && VARIANT_ELEMENT[plan.variantWord]) {
       element1 = `ezibelementtype${VARIANT_ELEMENT[plan.variantWord]}`;
     }
+    const genusDraw = speciesRng.pick(GENERA_OF_ELEMENT[element1]);
     const element2 = speciesRng.chance(0.35)
       ? speciesRng.pick(ELEMENT_TYPES.filter((e) => e !== element1))
       : '';
@@ -101,7 +190,7 @@ export function buildZibTable(rng: Rng, input: ZibTableInput): Record<string, Zi
       plan,
       element1,
       element2,
-      genus: speciesRng.pick(GENUS_NAMES),
+      genus: named?.genus ?? genusDraw,
       size: weighted(speciesRng, SIZE_WEIGHTS),
       rarity: speciesRng.int(1, 10),
       nocturnal: speciesRng.chance(0.2),
@@ -109,7 +198,7 @@ export function buildZibTable(rng: Rng, input: ZibTableInput): Record<string, Zi
       predator: speciesRng.chance(0.3),
       edible: speciesRng.chance(0.35),
       combiRank: plan.finished ? combiRanks[combiAt++] : 0,
-      jobs: drawJobs(speciesRng),
+      jobs: drawJobs(speciesRng, [element1, element2]),
       noMovement: !plan.finished && speciesRng.chance(0.4),
     });
   }
@@ -132,7 +221,20 @@ export function buildZibTable(rng: Rng, input: ZibTableInput): Record<string, Zi
   return sortedRecord(records);
 }
 
-function drawJobs(rng: Rng): ZibWorkSuitability {
+/** The work that each element does best (a water Zib waters, a fire Zib kindles). */
+export const ELEMENT_JOB: Readonly<Record<string, string>> = {
+  ezibelementtypefire: 'common_work_suitability_emitflame',
+  ezibelementtypewater: 'common_work_suitability_watering',
+  ezibelementtypeleaf: 'common_work_suitability_seeding',
+  ezibelementtypeelectricity: 'common_work_suitability_generateelectricity',
+  ezibelementtypeice: 'common_work_suitability_cool',
+  ezibelementtypeearth: 'common_work_suitability_mining',
+  ezibelementtypedark: 'common_work_suitability_productmedicine',
+  ezibelementtypedragon: 'common_work_suitability_deforest',
+  ezibelementtypenormal: 'common_work_suitability_transport',
+};
+
+function drawJobs(rng: Rng, elements: readonly string[]): ZibWorkSuitability {
   const levels = new Map<string, number>(JOB_RECORD_ORDER.map((j) => [j, 0]));
   const count = weighted(rng, [
     [1, 40],
@@ -141,6 +243,12 @@ function drawJobs(rng: Rng): ZibWorkSuitability {
     [4, 5],
   ]);
   for (const job of rng.sample(JOB_RECORD_ORDER, count)) levels.set(job, rng.int(1, 4));
+  // The first element's work is the Zib's best; the second's comes close behind.
+  const best = Math.max(...levels.values());
+  elements.forEach((el, i) => {
+    const job = ELEMENT_JOB[el];
+    if (job) levels.set(job, Math.max(levels.get(job) as number, i === 0 ? best : Math.max(1, best - 1)));
+  });
   return Object.fromEntries(
     JOB_RECORD_ORDER.map((j) => [j, levels.get(j) as number]),
   ) as unknown as ZibWorkSuitability;
@@ -356,7 +464,7 @@ function baseRecord(rng: Rng, sp: Species, roles: Roles, input: ZibTableInput): 
   rec.rarity = arena ? sp.rarity + rng.int(2, 6) : sp.rarity;
   rec.elementType1 = sp.element1;
   rec.elementType2 = sp.element2;
-  rec.combatStats = combat(rng, arena ? 2.5 : 1);
+  rec.combatStats = combat(rng, arena ? 2.5 : 1, rec.size, rec.rarity);
   rec.movementStats = movement(rng, sp.noMovement);
   rec.genusCategory = `EZibGenusCategoryType::${sp.genus}`;
   rec.otherStats = other(rng);
@@ -376,7 +484,7 @@ function baseRecord(rng: Rng, sp: Species, roles: Roles, input: ZibTableInput): 
   const passives = roles.passives.get(arena ? (plan.of as string) : id);
   if (passives) rec.passives = passives.map((p) => captureEntry(p, roles));
   rec.activeSkills = plan.finished ? learned(rng, sp, roles, input) : null;
-  rec.drops = drops(rng, id, roles, input, arena ? 2 : 1);
+  rec.drops = drops(rng, id, [sp.element1, sp.element2], roles, input, arena ? 2 : 1);
   const farmed = roles.farmers.get(id);
   if (farmed && plan.finished) rec.farming = farming(rng, plan.pictureName, farmed);
   rec.related = arena ? [] : related(rng, id, rec.drops, input);
@@ -397,7 +505,7 @@ function bossRecord(rng: Rng, base: ZibRecord, sp: Species, input: ZibTableInput
   rec.rarity = base.rarity + rng.int(1, 5);
   rec.elementType1 = base.elementType1;
   rec.elementType2 = base.elementType2;
-  rec.combatStats = combat(rng, rng.decimal(1.5, 3, 1));
+  rec.combatStats = bossCombat(rng, base.combatStats);
   rec.movementStats = movement(rng, base.movementStats.walkSpeed === -1);
   rec.genusCategory = base.genusCategory;
   rec.otherStats = other(rng);
@@ -415,22 +523,42 @@ function bossRecord(rng: Rng, base: ZibRecord, sp: Species, input: ZibTableInput
   rec.activeSkills = null;
   // A boss drops what its base drops, in larger counts, and sometimes more.
   const own: DropEntry[] = base.drops.map((d) => ({ ...d, min: d.min + 1, max: d.max + rng.int(1, 3) }));
-  if (rng.chance(0.5)) own.push(dropOf(rng, rng.pick(input.items.goods)));
+  const fitting = elementGoods([base.elementType1, base.elementType2], input.items.goods).filter(
+    (g) => !own.some((d) => d.itemID === g),
+  );
+  if (rng.chance(0.5) && fitting.length > 0) own.push(dropOf(rng, rng.pick(fitting)));
   rec.drops = own;
   rec.related = [];
   return rec as ZibRecord;
 }
 
 function bigger(size: string): string {
-  const order = ['ezibsizetypexs', 'ezibsizetypes', 'ezibsizetypem', 'ezibsizetypel', 'ezibsizetypexl'];
-  return order[Math.min(order.length - 1, order.indexOf(size) + 1)];
+  return SIZE_ORDER[Math.min(SIZE_ORDER.length - 1, SIZE_ORDER.indexOf(size) + 1)];
 }
 
-function combat(rng: Rng, factor: number): ZibRecord['combatStats'] {
+const SIZE_ORDER = ['ezibsizetypexs', 'ezibsizetypes', 'ezibsizetypem', 'ezibsizetypel', 'ezibsizetypexl'];
+
+/** How much stronger a boss is than its base: every combat value is multiplied by a factor in this band. */
+export const BOSS_FACTOR: readonly [number, number] = [1.5, 3];
+
+// HP, attack and defence grow with size and rarity; the draw only moves a value a little around that.
+function combat(rng: Rng, factor: number, size: string, rarity: number): ZibRecord['combatStats'] {
+  const expected = 45 + 22 * SIZE_ORDER.indexOf(size) + 7 * rarity;
+  const value = (): number => Math.round(expected * (0.85 + (rng.int(50, 150) - 50) * 0.003) * factor);
   return {
-    common_status_hp_title: Math.round(rng.int(50, 150) * factor),
-    common_status_melee_attack: Math.round(rng.int(50, 150) * factor),
-    common_status_defence: Math.round(rng.int(50, 150) * factor),
+    common_status_hp_title: value(),
+    common_status_melee_attack: value(),
+    common_status_defence: value(),
+    enemyReceiveDamageRate: rng.chance(0.7) ? 1 : rng.pick([0.8, 0.9, 1.1, 1.2, 1.25]),
+  };
+}
+
+function bossCombat(rng: Rng, base: ZibRecord['combatStats']): ZibRecord['combatStats'] {
+  const factor = rng.decimal(BOSS_FACTOR[0], BOSS_FACTOR[1], 1);
+  return {
+    common_status_hp_title: Math.round(base.common_status_hp_title * factor),
+    common_status_melee_attack: Math.round(base.common_status_melee_attack * factor),
+    common_status_defence: Math.round(base.common_status_defence * factor),
     enemyReceiveDamageRate: rng.chance(0.7) ? 1 : rng.pick([0.8, 0.9, 1.1, 1.2, 1.25]),
   };
 }
@@ -453,7 +581,8 @@ function movement(rng: Rng, none: boolean): ZibRecord['movementStats'] {
     slowWalkSpeed: Math.round(walk * 0.6),
     walkSpeed: walk,
     runSpeed: run,
-    rideSprintSpeed: rng.int(50, 150) * 10,
+    // A mount sprints at least as fast as it runs.
+    rideSprintSpeed: run + rng.int(5, 60) * 10,
     common_status_sp: sp,
     transportSpeed: Math.round((walk + run) / 20) * 10,
   };
@@ -488,6 +617,12 @@ function learned(rng: Rng, sp: Species, roles: Roles, input: ZibTableInput): Lea
   const funnel = input.waza.plain.find((w) => w.endsWith(`funnel_${id}`));
   if (funnel) skills.add(funnel);
   const total = rng.int(3, 7) + skills.size;
+  // At least half of what a Zib learns is of its own elements.
+  const elements = [sp.element1, sp.element2];
+  const own = input.waza.plain.filter((w) =>
+    elements.includes(`ezibelementtype${plainElement(w.slice(WAZA_PREFIX.length))}`),
+  );
+  while (skills.size < Math.ceil(total / 2) + 1 && own.some((w) => !skills.has(w))) skills.add(rng.pick(own));
   while (skills.size < total) skills.add(rng.pick(input.waza.plain));
   const ordered = rng.shuffle([...skills]);
   const levels = rng.sample(
@@ -504,7 +639,19 @@ function dropOf(rng: Rng, itemID: string): DropEntry {
   return { itemID, rate: rng.chance(0.4) ? 100 : rng.int(1, 99), min, max: min + rng.int(0, 3) };
 }
 
-function drops(rng: Rng, id: string, roles: Roles, input: ZibTableInput, scale: number): DropEntry[] {
+function elementGoods(elements: readonly string[], goods: readonly string[]): string[] {
+  const fit = new Set(elements.flatMap((el) => ELEMENT_GOODS[el] ?? []));
+  return goods.filter((g) => fit.has(g));
+}
+
+function drops(
+  rng: Rng,
+  id: string,
+  elements: readonly string[],
+  roles: Roles,
+  input: ZibTableInput,
+  scale: number,
+): DropEntry[] {
   if (roles.noDrops.has(id)) return [];
   const { items } = input;
   const out: DropEntry[] = [];
@@ -514,8 +661,9 @@ function drops(rng: Rng, id: string, roles: Roles, input: ZibTableInput, scale: 
   if (keepsake) out.push({ itemID: keepsake, rate: rng.int(1, 10), min: 1, max: 1 });
   const count = rng.int(1, 3);
   const seen = new Set(out.map((d) => d.itemID));
+  const pool = elementGoods(elements, items.goods);
   while (out.length < count + (meat ? 1 : 0) + (keepsake ? 1 : 0)) {
-    const item = rng.pick(items.goods);
+    const item = rng.pick(pool);
     if (seen.has(item)) continue;
     seen.add(item);
     out.push(dropOf(rng, item));

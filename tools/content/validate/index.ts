@@ -2,6 +2,13 @@
 // shipped enumerations and tables, with the count of each printed.
 import type { ValidationReport, Validator } from '../../validatorTypes';
 import { worldShape, type WorldShape } from '../world/shape';
+import {
+  validateElementFit,
+  validateMadeOf,
+  validateMetalRecipes,
+  validateTrade,
+  validateZibShape,
+} from './believable';
 import { validateBreeding } from './breeding';
 import { referencesOf, type Catalogue, type References } from './catalogue';
 import { enumValues, validateEnumerations } from './enums';
@@ -60,6 +67,13 @@ export function validateCatalogue(
   const breedingCounts = validateBreeding(cat, refs, faults);
   const habitatCounts = validateHabitats(cat, refs, faults, shape);
   validateFastTravel(cat, faults, shape);
+  const believable = {
+    ...validateZibShape(cat, faults),
+    ...validateTrade(cat, faults),
+    ...validateMetalRecipes(cat, faults),
+    ...validateElementFit(cat, faults),
+    ...validateMadeOf(cat, faults),
+  };
 
   const counts: Record<string, number> = {};
   let constants = 0;
@@ -84,6 +98,7 @@ export function validateCatalogue(
   counts.merchants = size(cat.merchants);
   Object.assign(counts, breedingCounts, habitatCounts, pictureCounts);
   counts.fastTravelPoints = size(cat.fastTravel);
+  Object.assign(counts, believable);
   return { errors: faults.list, counts };
 }
 
