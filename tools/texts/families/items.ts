@@ -39,6 +39,8 @@ const BARE_KEY_AMMO: Readonly<Record<string, string>> = {
   magnumbullet: 'item_name_propellant',
 };
 const DASHED = new Set(['gasoline', 'propellant']);
+const LURE = /^(bait|lure|whistle|bell|drum|warhorn)(_?\d)?$/;
+const TREASURE = /^(badge|charm|idol|key|map|relic|ring|rune|seal|sigil|token|totem|trophy)_?\d*$/;
 /** Conditions that the two medicines cure, as key references. */
 export const MEDICINE_CURES: Readonly<Record<string, readonly [string, string]>> = {
   medicines: ['cold', 'sprain'],
@@ -244,11 +246,15 @@ const TYPE_DESCRIPTION: Readonly<Record<string, keyof typeof DESCRIPTIONS>> = {
 };
 
 // A description that opens with the item's name, so that items of one kind
-// read apart; the name stands before a colon, which needs no grammar of its own.
+// read apart; the name stands before a colon (a dash in Russian), which needs
+// no grammar of its own.
 function named(name: Texts, desc: Texts): Texts {
   return perTag((tag) => {
     if (desc[tag] === '-') return desc[tag];
     if (tag === 'ja-JP' || tag.startsWith('zh-')) return `${name[tag]}：${desc[tag]}`;
+    // Russian names may hold a colon themselves ("Эликсир: атака"); a dash sets the name apart.
+    if (tag === 'ru-RU')
+      return `${name[tag]} — ${desc[tag].charAt(0).toLocaleLowerCase('ru')}${desc[tag].slice(1)}`;
     return `${name[tag]}${tag === 'fr-FR' ? '\u00A0' : ''}: ${desc[tag]}`;
   });
 }
@@ -430,6 +436,11 @@ class ItemWriter {
       return rowTexts(kind.family === 'tiered' ? DESCRIPTIONS.tool : DESCRIPTIONS.melee);
     if (typeB.startsWith('weapon') && typeB !== 'weaponthrowobject') return rowTexts(DESCRIPTIONS.ranged);
     if (typeB === 'essential_zibgear') return rowTexts(DESCRIPTIONS.essential);
+    if (typeB === 'essential') {
+      // Essentials are tools, lures that draw Zibs near, or keepsakes to sell.
+      if (LURE.test(id)) return rowTexts(DESCRIPTIONS.lure);
+      if (TREASURE.test(id)) return rowTexts(DESCRIPTIONS.treasure);
+    }
     const key = TYPE_DESCRIPTION[typeB];
     if (!key) throw new Error(`no description for item ${id} of type ${typeB}`);
     return rowTexts(DESCRIPTIONS[key]);
