@@ -7,6 +7,7 @@ import {
   TranslationLanguageTags,
 } from '../../src/translation/TranslationLanguageTags';
 import type { Generator } from '../genTypes';
+import { ENGLISH_TEXT_KEY_PATH, renderEnglishTextKey } from './englishTextKey';
 
 import { buildTransKeys, renderTransKeys } from './buildTransKeys';
 import { fromRoot, languageTablePath, TRANS_KEYS_PATH } from '../lib/paths';
@@ -45,6 +46,10 @@ export const transKeysGenerator: Generator = {
   run() {
     const appKeys = Object.keys(readTable(TranslationLanguageTags.English, 'app'));
     const gameKeys = sharedGameKeys(TRANSLATION_TAG_ORDER.map((tag) => readTable(tag, 'game')));
-    return [{ path: TRANS_KEYS_PATH, contents: renderTransKeys(buildTransKeys(appKeys, gameKeys)) }];
+    const englishGameKeys = Object.keys(readTable(TranslationLanguageTags.English, 'game'));
+    return [
+      { path: TRANS_KEYS_PATH, contents: renderTransKeys(buildTransKeys(appKeys, gameKeys)) },
+      { path: ENGLISH_TEXT_KEY_PATH, contents: renderEnglishTextKey(appKeys, englishGameKeys) },
+    ];
   },
 };

@@ -3,7 +3,7 @@
 // a related item group, and every step of a reached item's group (its rarity
 // tabs). Each needs a name, so that no row shows a raw key.
 import type { Content } from '../../content/generate';
-import type { RelatedRef } from '../../../src/catalogue/types';
+import type { RelatedRef } from '../../../src/catalogue/storedTypes';
 
 export function reachableItems(content: Content): Set<string> {
   const reached = new Set<string>();
