@@ -1,5 +1,6 @@
 // German words of the interface and world families.
-import { HARNESS_BENCH, NB, UNTRANSLATED, type Phrases } from './shape';
+import { HARNESS_BENCH, NB, UNTRANSLATED } from './marks';
+import type { Phrases } from './shape';
 
 export const dePhrases: Phrases = {
   /** Targets of the key references in item descriptions. */

@@ -1,6 +1,6 @@
 // English words of the interface and world families.
 import type { JobWord } from '../../lib/vocabulary';
-import { HARNESS_BENCH } from './shape';
+import { HARNESS_BENCH } from './marks';
 
 export const enPhrases = {
   /** Targets of the key references in item descriptions. */

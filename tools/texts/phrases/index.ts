@@ -9,4 +9,5 @@ export { koPhrases } from './ko';
 export { ptPhrases } from './pt';
 export { ruPhrases } from './ru';
 export { zhPhrases } from './zh';
-export { HARNESS_BENCH, NB, UNTRANSLATED, type PhraseSection, type Phrases } from './shape';
+export { HARNESS_BENCH, NB, UNTRANSLATED } from './marks';
+export type { PhraseSection, Phrases } from './shape';

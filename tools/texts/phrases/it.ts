@@ -1,5 +1,6 @@
 // Italian words of the interface and world families.
-import { HARNESS_BENCH, NB, type Phrases } from './shape';
+import { HARNESS_BENCH, NB } from './marks';
+import type { Phrases } from './shape';
 
 export const itPhrases: Phrases = {
   /** Targets of the key references in item descriptions. */

@@ -1,5 +1,6 @@
 // Korean words of the interface and world families.
-import { HARNESS_BENCH, type Phrases } from './shape';
+import { HARNESS_BENCH } from './marks';
+import type { Phrases } from './shape';
 
 export const koPhrases: Phrases = {
   /** Targets of the key references in item descriptions. */

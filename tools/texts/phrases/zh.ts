@@ -1,5 +1,6 @@
 // Simplified Chinese words of the interface and world families (the traditional table converts them).
-import { HARNESS_BENCH, type Phrases } from './shape';
+import { HARNESS_BENCH } from './marks';
+import type { Phrases } from './shape';
 
 export const zhPhrases: Phrases = {
   /** Targets of the key references in item descriptions. */

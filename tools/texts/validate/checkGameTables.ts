@@ -323,6 +323,11 @@ function checkTranslations(texts: Map<GameTag, Map<string, string>>, errors: str
   }
 }
 
+/** A whole per cent, rounded down, of a part; 100 of nothing. */
+function percent(part: number, whole: number): number {
+  return whole === 0 ? 100 : Math.floor((100 * part) / whole);
+}
+
 const NAME_SCRIPTS: readonly (readonly [GameTag, NameScript])[] = [
   ['ja-JP', 'katakana'],
   ['ko-KR', 'hangul'],
@@ -358,8 +363,7 @@ function checkNameSyllables(
     if (all) matching++;
   }
   counts['names spelt by sound'] = names;
-  counts['names whose syllables match across scripts %'] =
-    names === 0 ? 100 : Math.floor((100 * matching) / names);
+  counts['names whose syllables match across scripts %'] = percent(matching, names);
 }
 
 function checkHantSettled(
@@ -459,8 +463,7 @@ function checkElementWords(
       else errors.push(`${tag} ${key}: names its element otherwise than the app's "${word}", ${show(text)}`);
     }
   }
-  counts['skill descriptions naming their element as the app does %'] =
-    checked === 0 ? 100 : Math.floor((100 * agreeing) / checked);
+  counts['skill descriptions naming their element as the app does %'] = percent(agreeing, checked);
 }
 
 export function checkGameTables(input: CheckInput): CheckResult {

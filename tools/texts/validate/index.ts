@@ -90,6 +90,17 @@ export function reachableItems(catalogue: {
   return new Set([...reached].filter((item) => item in catalogue.items));
 }
 
+/** The items a screen reaches in the shipped catalogue. */
+function shippedReachableItems(errors: string[]): Set<string> {
+  return reachableItems({
+    items: readCatalogue('items.json', errors),
+    groups: readCatalogue('itemGroups.json', errors),
+    zibs: readCatalogue('zibs.json', errors),
+    merchants: readCatalogue('merchants.json', errors),
+    activeSkills: readCatalogue('activeSkills.json', errors),
+  });
+}
+
 /** The keys that the shipped records name, with how widely each must be present. */
 export function recordKeys(errors: string[]): NamedKey[] {
   const out: NamedKey[] = [];
@@ -119,13 +130,7 @@ export function recordKeys(errors: string[]): NamedKey[] {
 
   const items = readCatalogue('items.json', errors);
   const itemIds = new Set(Object.keys(items));
-  const reachable = reachableItems({
-    items,
-    groups: readCatalogue('itemGroups.json', errors),
-    zibs: readCatalogue('zibs.json', errors),
-    merchants: readCatalogue('merchants.json', errors),
-    activeSkills: readCatalogue('activeSkills.json', errors),
-  });
+  const reachable = shippedReachableItems(errors);
   for (const [id, item] of Object.entries(items)) {
     const need = keylessItem(id, item, itemIds) ? 'none' : 'all';
     // A name that a screen shows must be in every table, keyless item or not.
@@ -206,13 +211,7 @@ export const gameTablesValidator: Validator = {
       appTables,
     });
     errors.push(...result.errors);
-    const reachable = reachableItems({
-      items: readCatalogue('items.json', errors),
-      groups: readCatalogue('itemGroups.json', errors),
-      zibs: readCatalogue('zibs.json', errors),
-      merchants: readCatalogue('merchants.json', errors),
-      activeSkills: readCatalogue('activeSkills.json', errors),
-    });
+    const reachable = shippedReachableItems(errors);
     result.counts['items a screen reaches'] = reachable.size;
     return { name: 'game text tables', errors, counts: result.counts };
   },
