@@ -8,6 +8,7 @@ export const LANGUAGES_DIR = 'src/shared/assets/translations/languages';
 export const IMAGES_DIR = 'src/gen/images';
 export const IMAGE_REGISTRY_PATH = 'src/ui/images/imageRegistry.ts';
 export const TRANS_KEYS_PATH = 'src/shared/models/translation/TransKeys.ts';
+export const ENGLISH_TEXT_KEY_PATH = 'src/shared/models/translation/EnglishTextKey.ts';
 
 /** The absolute path of a repository-relative one. */
 export function fromRoot(rel: string, root = REPO_ROOT): string {

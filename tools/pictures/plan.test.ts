@@ -106,6 +106,23 @@ describe('planPictures', () => {
     expect(card && 'item' in card ? card.item.element : undefined).toBe('fire');
   });
 
+  it('marks items of different ids that would draw alike, and leaves the rest unmarked', () => {
+    const stones = {
+      summon_a: { itemID: 'summon_a', imageID: 'Tex_SummonStone1' },
+      summon_b: { itemID: 'summon_b', imageID: 'Tex_SummonStone2' },
+      summon_c: { itemID: 'summon_c', imageID: 'Tex_SummonStone3' },
+    };
+    const marks = planPictures([...FIXTURE_DOCS, stones])
+      .filter((e) => e.id.startsWith('Tex_SummonStone') || e.id === 'T_itemicon_Food_Berries')
+      .map((e) => ('item' in e ? [e.id, e.item.mark] : [e.id]));
+    expect(marks).toEqual([
+      ['T_itemicon_Food_Berries', undefined],
+      ['Tex_SummonStone1', undefined],
+      ['Tex_SummonStone2', 1],
+      ['Tex_SummonStone3', 2],
+    ]);
+  });
+
   it('draws a portrait that no record names from its id alone', () => {
     const entry = portrait(planPictures([]), 'T_VevurUdid_icon_normal');
     expect(entry.portrait.base).toBe('vevurudid');

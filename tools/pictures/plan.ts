@@ -12,7 +12,7 @@ import {
 } from './pictureIds';
 import { hashText } from '../lib/random';
 import { type CreatureGenes, drawGenes, geneSignature, type PortraitSpec } from './art/zibPortrait';
-import type { ItemArtSpec } from './art/itemIcon';
+import { itemIconSvg, type ItemArtSpec } from './art/itemIcon';
 import { compareCodePoints } from '../lib/codePoints';
 
 export type PicturePlanEntry =
@@ -103,43 +103,65 @@ export function planPictures(docs: readonly unknown[]): PicturePlanEntry[] {
     genesOf.set(base, genes);
   }
 
-  return ids.map((id): PicturePlanEntry => {
-    const family = familyOf(id);
-    if (family === 'zibPortrait') {
-      const info = portraitInfo.get(id);
-      if (!info) throw new Error(`no portrait info for ${id}`);
-      const { base, record } = info;
-      const h = hashText(base.base);
-      const e1 = elementOfType(record?.elementType1) ?? base.variantElement ?? ELEMENTS[h % ELEMENTS.length];
-      const e2 = record ? elementOfType(record.elementType2) : undefined;
-      const genes = genesOf.get(base.base);
-      if (!genes) throw new Error(`no genes for ${base.base}`);
-      return {
-        id,
-        family,
-        genes,
-        portrait: {
-          base: base.base,
-          element1: e1,
-          element2: e2 !== e1 ? e2 : undefined,
-          variantElement: base.variantElement,
-          genus: genusWord(record?.genusCategory),
-        },
-      };
+  return markLookalikes(
+    ids.map((id): PicturePlanEntry => {
+      const family = familyOf(id);
+      if (family === 'zibPortrait') {
+        const info = portraitInfo.get(id);
+        if (!info) throw new Error(`no portrait info for ${id}`);
+        const { base, record } = info;
+        const h = hashText(base.base);
+        const e1 =
+          elementOfType(record?.elementType1) ?? base.variantElement ?? ELEMENTS[h % ELEMENTS.length];
+        const e2 = record ? elementOfType(record.elementType2) : undefined;
+        const genes = genesOf.get(base.base);
+        if (!genes) throw new Error(`no genes for ${base.base}`);
+        return {
+          id,
+          family,
+          genes,
+          portrait: {
+            base: base.base,
+            element1: e1,
+            element2: e2 !== e1 ? e2 : undefined,
+            variantElement: base.variantElement,
+            genus: genusWord(record?.genusCategory),
+          },
+        };
+      }
+      if (family === 'itemIcon' || family === 'otherForm' || family === undefined) {
+        const record = describingRecord(refs.get(id));
+        const category = itemIconCategory(id);
+        const name = category ? itemIconName(id) : id.replace(/^Tex_/, '');
+        // A skill card wears the colours of the skill it teaches.
+        const taught = text(record?.wazaID);
+        const element = taught ? skills.get(taught) : undefined;
+        return {
+          id,
+          family: family ?? 'unknown',
+          item: { id, name, category, itemTypeB: text(record?.itemTypeB), element },
+        };
+      }
+      return { id, family };
+    }),
+  );
+}
+
+/**
+ * Item pictures of different ids that would draw alike get a maker's mark each, numbered in id
+ * order, so no two files of the folder are the same.
+ */
+function markLookalikes(entries: PicturePlanEntry[]): PicturePlanEntry[] {
+  const seen = new Set<string>();
+  return entries.map((entry) => {
+    if (!('item' in entry)) return entry;
+    let item = entry.item;
+    let svg = itemIconSvg(item);
+    for (let mark = 1; seen.has(svg); mark++) {
+      item = { ...entry.item, mark };
+      svg = itemIconSvg(item);
     }
-    if (family === 'itemIcon' || family === 'otherForm' || family === undefined) {
-      const record = describingRecord(refs.get(id));
-      const category = itemIconCategory(id);
-      const name = category ? itemIconName(id) : id.replace(/^Tex_/, '');
-      // A skill card wears the colours of the skill it teaches.
-      const taught = text(record?.wazaID);
-      const element = taught ? skills.get(taught) : undefined;
-      return {
-        id,
-        family: family ?? 'unknown',
-        item: { id, name, category, itemTypeB: text(record?.itemTypeB), element },
-      };
-    }
-    return { id, family };
+    seen.add(svg);
+    return item === entry.item ? entry : { ...entry, item };
   });
 }

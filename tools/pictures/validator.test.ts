@@ -43,6 +43,53 @@ describe('checkPictures', () => {
     ]);
   });
 
+  it.each<[string, Record<string, Record<string, string>>, string[]]>([
+    [
+      'of two different things',
+      {},
+      [
+        'pictures: T_itemicon_Material_CopperIngot.png is the same file as T_itemicon_Food_Berries.png, which shows another thing',
+      ],
+    ],
+    ['of one group at two rarities', { berries: { RarityBad: 'berries', RarityGood: 'copperingot' } }, []],
+  ])('tells identical files %s', (_, groups, errors) => {
+    const files = new Map(good);
+    files.set('T_itemicon_Material_CopperIngot.png', good.get('T_itemicon_Food_Berries.png')!);
+    const docs = [...FIXTURE_DOCS, groups];
+    const lookalikes = check(files, NO_MARKERS, docs).filter((e) => e.includes('is the same file as'));
+    expect(lookalikes).toEqual(errors);
+  });
+
+  it.each<[string, Record<string, Record<string, string>>, string]>([
+    [
+      'an egg drawn in another element',
+      {
+        zibegg_fire_01: {
+          itemID: 'zibegg_fire_01',
+          imageID: 'T_itemicon_Material_ZibEgg_Water_01',
+          itemTypeB: 'ezibitemtypebmaterialzibegg',
+        },
+      },
+      'pictures: T_itemicon_Material_ZibEgg_Water_01 of "zibegg_fire_01" shows water, not fire',
+    ],
+    [
+      'a card that shares the picture of a card of another element',
+      {
+        skillcard_tidewall: {
+          itemID: 'skillcard_tidewall',
+          imageID: 'T_itemicon_Consume_SkillCard_Emberarc',
+          wazaID: 'ezibwazaidtidewall',
+        },
+        ezibwazaidtidewall: { element: 'ezibelementtypewater', category: 'ItemCategoryActiveSkill' },
+      },
+      'pictures: T_itemicon_Consume_SkillCard_Emberarc of "skillcard_tidewall" shows fire, not water',
+    ],
+  ])('finds %s', (_, extra, fault) => {
+    const docs = [...FIXTURE_DOCS, extra];
+    const files = new Map([...good, ...folderFor(docs)]);
+    expect(check(files, NO_MARKERS, docs).filter((e) => / of "\w+" shows /.test(e))).toEqual([fault]);
+  });
+
   it('finds missing, stray and broken files', () => {
     const files = new Map(good);
     files.delete('T_icon_money.png');

@@ -17,7 +17,8 @@ import { CATALOGUE_DATA_DIR, IMAGES_DIR, REPO_ROOT } from '../lib/paths';
 import { readJsonFile } from '../lib/tables';
 import { type CatalogueRecord, readCatalogueDocuments, walkObjects } from './catalogueRefs';
 import { FAMILY_COUNTS, TOTAL_PICTURES, WORLD_MAP_PICTURE, type PictureFamily } from './pictureIds';
-import { planPictures } from './plan';
+import { resolveItemArt } from './art/itemIcon';
+import { planPictures, type PicturePlanEntry } from './plan';
 
 export const FOLDER_BUDGET = 8 * 1024 * 1024;
 export const WORLD_MAP_BUDGET = 1.5 * 1024 * 1024;
@@ -192,6 +193,8 @@ export function checkPictures(input: PictureCheckInput): ValidationReport {
         `pictures: ${name} is ${size.width}x${size.height}, larger than ${limit} (three times its drawn size)`,
       );
   }
+  counts.identicalFiles = checkLookalikes(input.docs, input.files, errors);
+  Object.assign(counts, checkShownElements(input.docs, plan, errors));
   if (total > FOLDER_BUDGET)
     errors.push(`pictures: ${IMAGES_DIR} holds ${total} bytes, over ${FOLDER_BUDGET}`);
   counts.bytes = total;
@@ -210,6 +213,105 @@ export function checkPictures(input: PictureCheckInput): ValidationReport {
   counts.worldPoints = input.markers.world.length;
   counts.fastTravelPoints = input.markers.fastTravel.length;
   return { name: 'pictures', errors, counts };
+}
+
+/** A skill card shows the element of the skill it teaches, and an egg the element of its Zibs. */
+function checkShownElements(
+  docs: readonly unknown[],
+  plan: readonly PicturePlanEntry[],
+  errors: string[],
+): Record<string, number> {
+  const shown = new Map<string, string | undefined>();
+  for (const e of plan) if ('item' in e) shown.set(e.id, resolveItemArt(e.item).element);
+  const skillElement = new Map<string, unknown>();
+  for (const doc of docs)
+    if (typeof doc === 'object' && doc !== null)
+      for (const [key, v] of Object.entries(doc as Record<string, unknown>))
+        if (
+          typeof v === 'object' &&
+          v !== null &&
+          (v as CatalogueRecord).category === 'ItemCategoryActiveSkill'
+        )
+          skillElement.set(key, (v as CatalogueRecord).element);
+  const tally = { cards: 0, cardsFit: 0, eggs: 0, eggsFit: 0 };
+  for (const doc of docs)
+    walkObjects(doc, (o) => {
+      if (typeof o.itemID !== 'string' || typeof o.imageID !== 'string') return;
+      const egg = /^zibegg_([a-z]+)_\d+$/.exec(o.itemID);
+      const want =
+        typeof o.wazaID === 'string'
+          ? skillElement.get(o.wazaID)
+          : egg && o.itemTypeB === 'ezibitemtypebmaterialzibegg'
+            ? `ezibelementtype${egg[1]}`
+            : undefined;
+      if (typeof want !== 'string') return;
+      const isCard = typeof o.wazaID === 'string';
+      tally[isCard ? 'cards' : 'eggs']++;
+      const got = shown.get(o.imageID);
+      if (`ezibelementtype${got}` === want) tally[isCard ? 'cardsFit' : 'eggsFit']++;
+      else
+        errors.push(
+          `pictures: ${o.imageID} of "${o.itemID}" shows ${got ?? 'no element'}, not ${want.slice(15)}`,
+        );
+    });
+  const pct = (hit: number, of: number): number => (of === 0 ? 100 : Math.round((1000 * hit) / of) / 10);
+  return {
+    cardsShowingElementPct: pct(tally.cardsFit, tally.cards),
+    eggsShowingElementPct: pct(tally.eggsFit, tally.eggs),
+  };
+}
+
+/** For each picture id, the item groups whose items show it. */
+function groupsShowing(docs: readonly unknown[]): Map<string, Set<string>> {
+  const pictureOf = new Map<string, string>();
+  for (const doc of docs)
+    walkObjects(doc, (o) => {
+      if (typeof o.itemID === 'string' && typeof o.imageID === 'string') pictureOf.set(o.itemID, o.imageID);
+    });
+  const out = new Map<string, Set<string>>();
+  for (const doc of docs) {
+    if (typeof doc !== 'object' || doc === null) continue;
+    for (const [group, steps] of Object.entries(doc as Record<string, unknown>)) {
+      if (typeof steps !== 'object' || steps === null) continue;
+      for (const [rarity, itemID] of Object.entries(steps as Record<string, unknown>)) {
+        const picture =
+          rarity.startsWith('Rarity') && typeof itemID === 'string' ? pictureOf.get(itemID) : undefined;
+        if (picture) out.set(picture, (out.get(picture) ?? new Set()).add(group));
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * Pictures of different things differ: two files may hold the same bytes only where they show one
+ * thing at two rarities of one item group. Returns how many files equal another.
+ */
+function checkLookalikes(
+  docs: readonly unknown[],
+  files: ReadonlyMap<string, Buffer>,
+  errors: string[],
+): number {
+  const byBytes = new Map<string, string[]>();
+  for (const [name, png] of files) {
+    const key = png.toString('base64');
+    byBytes.set(key, [...(byBytes.get(key) ?? []), name]);
+  }
+  const groups = groupsShowing(docs);
+  const shareGroup = (a: string, b: string): boolean => {
+    const ga = groups.get(a.replace(/\.png$/, ''));
+    const gb = groups.get(b.replace(/\.png$/, ''));
+    return ga !== undefined && gb !== undefined && [...ga].some((g) => gb.has(g));
+  };
+  let identical = 0;
+  for (const names of byBytes.values()) {
+    if (names.length < 2) continue;
+    identical += names.length;
+    for (let i = 1; i < names.length; i++)
+      if (!shareGroup(names[0], names[i]))
+        errors.push(`pictures: ${names[i]} is the same file as ${names[0]}, which shows another thing`);
+  }
+  return identical;
 }
 
 export function readPictureFolder(root = REPO_ROOT): Map<string, Buffer> {

@@ -3,6 +3,7 @@
 // a creature's own passives from the other families.
 import { sortCodePoints } from '../../lib/codePoints';
 import type { Rng } from '../../lib/random';
+import { JOB_RECORD_ORDER } from './fixedEnums';
 import type { ZibPlan } from './zibIds';
 
 export type PassiveFamily =
@@ -209,18 +210,10 @@ export function planPassives(rng: Rng, zibs: ZibPlan): PassivePlan {
     steps(3).map((k) => `temperatureresist_heat${k}cold${k}`),
   );
   add('stepped', ['nightvision', 'nightvision2', 'nightvision3']);
-  const works = [
-    'emitflame',
-    'watering',
-    'seeding',
-    'generateelectricity',
-    'handcraft',
-    'collection',
-    'productmedicine',
-    'cool',
-    'transport',
-    'monsterfarm',
-  ];
+  // Every work but logging and mining, which have passives of their own.
+  const works = JOB_RECORD_ORDER.map((j) => j.slice('common_work_suitability_'.length)).filter(
+    (w) => w !== 'deforest' && w !== 'mining',
+  );
   for (const w of works)
     add(
       'stepped',

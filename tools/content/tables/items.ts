@@ -263,6 +263,10 @@ export const METAL_MATERIALS: Readonly<Record<string, string>> = {
   plate: 'iron',
 };
 
+const SHAFT_WOOD = ['pine', 'lumber', 'plank', 'bamboo'];
+const CHARGE = ['gunpowder', 'propellant'];
+const POWDER_STUFF = ['sulfur', 'charcoal', 'coal'];
+
 /** What an item is made of, by its id or its series: one of these goes into every recipe. */
 export const MADE_OF: Readonly<Record<string, readonly string[]>> = {
   // Foods from food of their kind.
@@ -287,18 +291,18 @@ export const MADE_OF: Readonly<Record<string, readonly string[]>> = {
   wine: ['grape'],
   yeast: ['wheat', 'barley'],
   // Ammunition from its material.
-  arrow: ['pine', 'lumber', 'plank', 'bamboo'],
-  arrow_fire: ['pine', 'lumber', 'plank', 'bamboo'],
-  arrow_frost: ['pine', 'lumber', 'plank', 'bamboo'],
-  arrow_poison: ['pine', 'lumber', 'plank', 'bamboo'],
+  arrow: SHAFT_WOOD,
+  arrow_fire: SHAFT_WOOD,
+  arrow_frost: SHAFT_WOOD,
+  arrow_poison: SHAFT_WOOD,
   boltshot: ['pine', 'lumber', 'plank', 'iron'],
-  assaultriflebullet: ['gunpowder', 'propellant'],
-  machingunbullet: ['gunpowder', 'propellant'],
-  magnumbullet: ['gunpowder', 'propellant'],
-  shell: ['gunpowder', 'propellant'],
-  gunpowder: ['sulfur', 'charcoal', 'coal'],
-  powder: ['sulfur', 'charcoal', 'coal'],
-  propellant: ['sulfur', 'charcoal', 'coal'],
+  assaultriflebullet: CHARGE,
+  machingunbullet: CHARGE,
+  magnumbullet: CHARGE,
+  shell: CHARGE,
+  gunpowder: POWDER_STUFF,
+  powder: POWDER_STUFF,
+  propellant: POWDER_STUFF,
   nail: ['iron', 'tin', 'zinc'],
   rivet: ['iron', 'tin', 'copper'],
   bead: ['granite', 'marble', 'quartz'],

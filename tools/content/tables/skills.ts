@@ -11,6 +11,7 @@ import { PARTNER_SKILL_IDS } from '../ids/fixedEnums';
 import { WAZA_PREFIX, type WazaPlan } from '../ids/wazaIds';
 import { sortedRecord } from '../order';
 import type { Rng } from '../../lib/random';
+import { plainElement } from '../ids/wazaElements';
 import { PLACEHOLDER_DESC, PLACEHOLDER_NAME, UNFINISHED_KEY } from './zibs';
 
 export const ACTIVE_CATEGORY = 'ItemCategoryActiveSkill';
@@ -36,56 +37,6 @@ export const SKILL_EFFECT_WORDS = [
   'stun',
   'wetness',
 ];
-
-const ELEMENT_OF_WORD: Record<string, string> = {
-  flame: 'fire',
-  ember: 'fire',
-  blaze: 'fire',
-  magma: 'fire',
-  cinder: 'fire',
-  ash: 'fire',
-  sun: 'fire',
-  frost: 'ice',
-  hail: 'ice',
-  snow: 'ice',
-  crystal: 'ice',
-  volt: 'electricity',
-  spark: 'electricity',
-  bolt: 'electricity',
-  storm: 'electricity',
-  thunder: 'electricity',
-  leaf: 'leaf',
-  thorn: 'leaf',
-  vine: 'leaf',
-  moss: 'leaf',
-  petal: 'leaf',
-  aqua: 'water',
-  tide: 'water',
-  coral: 'water',
-  mist: 'water',
-  acid: 'water',
-  shadow: 'dark',
-  dusk: 'dark',
-  gloom: 'dark',
-  venom: 'dark',
-  moon: 'dark',
-  bone: 'dark',
-  iron: 'earth',
-  sand: 'earth',
-  rock: 'earth',
-  mud: 'earth',
-  stone: 'earth',
-  quake: 'earth',
-  dragon: 'dragon',
-  rune: 'dragon',
-  spirit: 'dragon',
-  star: 'dragon',
-  dawn: 'normal',
-  wind: 'normal',
-  gale: 'normal',
-  echo: 'normal',
-  air: 'normal',
-};
 
 const EFFECT_OF_ELEMENT: Record<string, string[]> = {
   fire: ['burn'],
@@ -124,13 +75,6 @@ export interface ActiveTable {
   records: Record<string, ActiveSkillRecord>;
   /** The skills that name the placeholder pair. */
   unnamed: string[];
-}
-
-export function plainElement(suffix: string): string {
-  const word = Object.keys(ELEMENT_OF_WORD)
-    .filter((w) => suffix.startsWith(w))
-    .sort((a, b) => b.length - a.length)[0];
-  return word ? ELEMENT_OF_WORD[word] : 'normal';
 }
 
 /** The element of every active skill: its creature's for a unique skill, else its name's. */

@@ -21,7 +21,7 @@ import { WAZA_PREFIX, type WazaPlan } from '../ids/wazaIds';
 import type { BasePlan, ZibPlan } from '../ids/zibIds';
 import { sortedRecord } from '../order';
 import type { Rng } from '../../lib/random';
-import { plainElement } from './skills';
+import { plainElement } from '../ids/wazaElements';
 
 export const UNFINISHED_KEY = 'NotYetImplemented';
 export const PLACEHOLDER_NAME = 'NameNotYetImplemented';

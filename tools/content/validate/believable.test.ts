@@ -81,6 +81,7 @@ describe('believable content checks', () => {
       fishOfWaterPct: 100,
       wordNamedFitPct: 100,
       recipesOfTheirMaterialPct: 100,
+      stepsBuiltOnLowerPct: 100,
     });
   });
 
@@ -157,6 +158,12 @@ describe('believable content checks', () => {
           { itemID: 'kelp', amount: 1 },
         ]),
       'items "bread" recipes[0]: holds nothing it is made of (flour dough yeast)',
+    ],
+    [
+      'a higher step not made from the one below',
+      validateMadeOf,
+      (c) => (c.items.ironsword_3.recipes[0].materials = [{ itemID: 'iron', amount: 50 }]),
+      `itemGroups "${swordGroup}" -: "ironsword_3" is not made from "ironsword_2", the step below it`,
     ],
     [
       'a fish dish without fish',

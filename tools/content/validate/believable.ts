@@ -44,7 +44,7 @@ const METAL_OF_WORD: Record<string, string> = {
   silver: 'silver',
 };
 
-const RARITY_STEPS = ['RarityVeryBad', 'RarityBad', 'RarityNormal', 'RarityGood', 'RarityVeryGood'];
+const RARITY_STEPS = ['RarityVeryBad', 'RarityBad', 'RarityAverage', 'RarityGood', 'RarityVeryGood'];
 
 const table = (t: unknown): Record<string, Rec> => (isObject(t) ? (t as Record<string, Rec>) : {});
 const pct = (hit: number, of: number): number => (of === 0 ? 100 : Math.round((1000 * hit) / of) / 10);
@@ -401,5 +401,29 @@ export function validateMadeOf(cat: Catalogue, faults: Faults): Record<string, n
       else faults.add('items', id, `recipes[${i}]`, `holds nothing it is made of (${listed ?? dish})`);
     });
   }
-  return { recipesOfTheirMaterialPct: pct(fit, checked), recipesOfTheirMaterial: checked };
+  // A higher step of a series is made from the step below it, the better material.
+  let steps = 0;
+  let built = 0;
+  for (const [gid, g] of Object.entries(table(cat.itemGroups))) {
+    const ids = RARITY_STEPS.map((r) => g[r] as string | undefined).filter(
+      (id): id is string =>
+        id !== undefined && Array.isArray(items[id]?.recipes) && items[id].recipes.length > 0,
+    );
+    for (let i = 1; i < ids.length; i++) {
+      steps++;
+      if ((items[ids[i]].recipes[0].materials as Rec[]).some((m) => m.itemID === ids[i - 1])) built++;
+      else
+        faults.add(
+          'itemGroups',
+          gid,
+          null,
+          `"${ids[i]}" is not made from "${ids[i - 1]}", the step below it`,
+        );
+    }
+  }
+  return {
+    recipesOfTheirMaterialPct: pct(fit, checked),
+    recipesOfTheirMaterial: checked,
+    stepsBuiltOnLowerPct: pct(built, steps),
+  };
 }

@@ -20,6 +20,8 @@ export interface ItemArtSpec {
   itemTypeB?: string;
   /** The element of what the item stands for, when its record tells it (the skill a card teaches). */
   element?: Element;
+  /** Sets apart pictures of different things that would otherwise come out alike (1, 2, ...). */
+  mark?: number;
 }
 
 export interface ItemArt {
