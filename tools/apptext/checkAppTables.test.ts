@@ -1,20 +1,19 @@
 import { readFileSync } from 'fs';
-import { join } from 'path';
 
 import { checkAppTables, type AppTableData } from './checkAppTables';
 import { loadHanPairs, parseHanPairs } from './hanPairs';
 import { APP_TABLE_TAGS } from './tagRules';
 import { appTablePath } from './validateAppTables';
+import { fromRoot } from '../lib/paths';
 
 type Tables = Record<string, Record<string, unknown>>;
 
-const ROOT = join(__dirname, '..', '..');
 const PAIRS = loadHanPairs().pairs;
 
 function shippedTables(): Tables {
   const out: Tables = {};
   for (const tag of APP_TABLE_TAGS) {
-    out[tag] = JSON.parse(readFileSync(join(ROOT, appTablePath(tag)), 'utf8')) as Record<string, unknown>;
+    out[tag] = JSON.parse(readFileSync(fromRoot(appTablePath(tag)), 'utf8')) as Record<string, unknown>;
   }
   return out;
 }
@@ -194,6 +193,13 @@ describe('checkAppTables', () => {
         `${P}elementelectricity`,
         '电屬性',
         /simplified characters 电/,
+      ],
+      [
+        'a simplified word that the pair list lets pass in zh-Hant',
+        'zh-Hant',
+        'Filters',
+        '面包',
+        /a second traditional conversion changes 1 character/,
       ],
       ['kana in a Chinese table', 'zh-Hant', 'Filters', 'フィルター', /letters of another script/],
       ['Hangul in Japanese', 'ja-JP', 'Filters', '필터', /letters of another script/],

@@ -8,6 +8,7 @@ import {
   UNSHOWN_KEYS,
 } from './appKeys';
 import type { HanPairs } from './hanPairs';
+import { hantChanges } from './hantSettled';
 import {
   APP_TABLE_TAGS,
   CHINESE_IDENTICAL_TEXTS,
@@ -339,6 +340,15 @@ export function checkAppTables(tables: AppTables, pairs: HanPairs): AppTablesRes
 
   const simp = texts.get('zh-Hans');
   const trad = texts.get('zh-Hant');
+  if (trad !== undefined) {
+    let changed = 0;
+    for (const [key, text] of trad) {
+      const n = hantChanges(text);
+      changed += n;
+      if (n > 0) errors.push(`zh-Hant ${key}: a second traditional conversion changes ${n} character(s)`);
+    }
+    counts['zh-Hant characters changed by a second conversion'] = changed;
+  }
   if (simp !== undefined && trad !== undefined) {
     const same = countIdentical(simp, trad);
     counts['zh identical texts'] = same;

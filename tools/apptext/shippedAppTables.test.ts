@@ -1,14 +1,13 @@
 // Cases the interface relies on, looked up in the shipped tables.
 import { readFileSync } from 'fs';
-import { join } from 'path';
 
 import { APP_KEYS, ENGLISH_ABSENT_KEYS } from './appKeys';
 import { APP_TABLE_TAGS } from './tagRules';
 import { appTablePath } from './validateAppTables';
+import { fromRoot } from '../lib/paths';
 
-const ROOT = join(__dirname, '..', '..');
 const TABLES: Record<string, Record<string, string>> = Object.fromEntries(
-  APP_TABLE_TAGS.map((tag) => [tag, JSON.parse(readFileSync(join(ROOT, appTablePath(tag)), 'utf8'))]),
+  APP_TABLE_TAGS.map((tag) => [tag, JSON.parse(readFileSync(fromRoot(appTablePath(tag)), 'utf8'))]),
 );
 const TRANSLATIONS = APP_TABLE_TAGS.filter((tag) => tag !== 'en-US');
 

@@ -1,6 +1,7 @@
 // Collects the entries of the game text tables, each with its texts in every
 // language, and writes out one table per tag.
 import { compareCodePoints } from '../lib/codePoints';
+import { toHant } from './hant';
 import {
   TEXT_TAGS,
   fillerOf,
@@ -76,7 +77,9 @@ export class TextBook {
       const table: GameTable = {};
       for (const entry of sorted) {
         if (entry.largerOnly && !holdsLargerSet(tag)) continue;
-        table[entry.key] = TextBook.textOf(entry, tag);
+        const text = TextBook.textOf(entry, tag);
+        // Names go into the traditional texts as they are spelt; the whole text settles once more.
+        table[entry.key] = tag === 'zh-Hant' ? toHant(text) : text;
       }
       out[tag] = table;
     }

@@ -10,6 +10,11 @@ describe('toHant', () => {
     ['发电', '發電'],
     ['天黑后', '天黑後'],
     ['峡谷', '峽谷'],
+    ['面包', '麵包'],
+    ['苹果', '蘋果'],
+    ['余烬之王', '餘燼之王'],
+    ['皇后', '皇后'],
+    ['公里', '公里'],
   ])('writes %p as %p', (simplified, traditional) => {
     expect(toHant(simplified)).toBe(traditional);
   });
@@ -21,7 +26,12 @@ describe('toHant', () => {
   it('settles every character of the pair lists that has several traditional forms', () => {
     const ambiguous = [...loadHanPairs().pairs.simplifiedOnly].filter(([, trad]) => [...trad].length > 1);
     expect(ambiguous.length).toBeGreaterThan(0);
-    for (const [simp] of ambiguous) expect(() => toHant(simp)).not.toThrow();
-    expect(toHant('工作台')).toBe('工作檯');
+    for (const [simp] of ambiguous) expect([...toHant(simp)]).toHaveLength(1);
+    expect(toHant('工作台')).toBe('工作臺');
+  });
+
+  it('changes nothing when it runs over its own output again', () => {
+    const text = '面包店后面的伙伴在据点里干活，头发被余烬烧着了。';
+    expect(toHant(toHant(text))).toBe(toHant(text));
   });
 });

@@ -1,115 +1,24 @@
-// The traditional Chinese table is written from the simplified texts: words
-// whose traditional form differs beyond single characters are replaced first,
-// then each character with its one traditional partner. A character with
-// several partners must be settled by a word, so nothing is guessed.
-import { loadHanPairs } from '../apptext/hanPairs';
-import { tx, type Texts } from './languages';
+// The traditional Chinese table is written from the simplified texts with
+// OpenCC's mainland-to-Taiwan conversion, one text at a time, so that its
+// phrase dictionaries settle the characters whose traditional form depends on
+// the word (后 in 后方 and 皇后, 里 in 里面 and 公里).
+import * as OpenCC from 'opencc-js/cn2t';
 
-// Words first: where a character's partner depends on the word, or Taiwan usage differs.
-const WORDS: readonly (readonly [string, string])[] = [
-  ['伙伴', '夥伴'],
-  ['据点', '據點'],
-  ['采集', '採集'],
-  ['采矿', '採礦'],
-  ['开采', '開採'],
-  ['之后', '之後'],
-  ['以后', '以後'],
-  ['后方', '後方'],
-  ['背后', '背後'],
-  ['最后', '最後'],
-  ['后再', '後再'],
-  ['几乎', '幾乎'],
-  ['几天', '幾天'],
-  ['好几', '好幾'],
-  ['几个', '幾個'],
-  ['林里', '林裡'],
-  ['地里', '地裡'],
-  ['穴里', '穴裡'],
-  ['据', '據'],
-  ['并肩', '並肩'],
-  ['制造', '製造'],
-  ['制作', '製作'],
-  ['制药', '製藥'],
-  ['头发', '頭髮'],
-  ['发', '發'],
-  ['干活', '幹活'],
-  ['钟', '鐘'],
-  ['工作台', '工作檯'],
-  // Every 里 of these texts means "inside".
-  ['里', '裡'],
-  ['获', '獲'],
-  ['复', '復'],
-  ['冲', '衝'],
-  ['尽', '盡'],
-  ['历', '歷'],
-  ['脏', '髒'],
-  ['饥', '飢'],
-  ['汇', '匯'],
-  ['账', '帳'],
-  ['签', '簽'],
-  ['生姜', '生薑'],
-  ['鱼干', '魚乾'],
-  ['棱镜', '稜鏡'],
-  // Where the simplified form is also a traditional character of another meaning,
-  // these texts always mean the one written below.
-  ['后', '後'],
-  ['并', '並'],
-  ['御', '禦'],
-  ['几', '幾'],
-  ['伙', '夥'],
-  ['采', '採'],
-  ['制', '製'],
-  ['斗', '鬥'],
-  ['信息', '資訊'],
-  ['软件', '軟體'],
-];
+let convert: ((text: string) => string) | undefined;
 
-let table: ReadonlyMap<string, string> | undefined;
+// A few phrases read as simplified again once converted (岩 in 花崗岩 turns 巖 on a
+// second pass); converting until nothing changes leaves a text that the same
+// conversion keeps as it is.
+const MAX_PASSES = 4;
 
-function characterTable(): ReadonlyMap<string, string> {
-  if (table) return table;
-  const { pairs, errors } = loadHanPairs();
-  if (errors.length > 0) throw new Error(errors.join('; '));
-  table = pairs.simplifiedOnly;
-  return table;
-}
-
-/** The traditional form of a simplified text. */
+/** The traditional (Taiwan) form of a simplified text, one that a further conversion leaves unchanged. */
 export function toHant(text: string): string {
-  const chars = characterTable();
-  let out = '';
-  let i = 0;
-  outer: while (i < text.length) {
-    for (const [simp, trad] of WORDS) {
-      if (text.startsWith(simp, i)) {
-        out += trad;
-        i += simp.length;
-        continue outer;
-      }
-    }
-    const ch = String.fromCodePoint(text.codePointAt(i) ?? 0);
-    const trad = chars.get(ch);
-    if (trad !== undefined && [...trad].length > 1) {
-      throw new Error(`"${ch}" in "${text}" has several traditional forms (${trad}): add the word to WORDS`);
-    }
-    out += trad ?? ch;
-    i += ch.length;
+  convert ??= OpenCC.Converter({ from: 'cn', to: 'tw' });
+  let out = convert(text);
+  for (let pass = 1; pass < MAX_PASSES; pass++) {
+    const again = convert(out);
+    if (again === out) return out;
+    out = again;
   }
-  return out;
-}
-
-/** Texts in the fixed order of `tx`, the traditional Chinese one converted from the simplified. */
-export function tz(
-  en: string,
-  de: string,
-  es: string,
-  fr: string,
-  it: string,
-  pt: string,
-  ru: string,
-  ja: string,
-  ko: string,
-  zhs: string,
-): Texts {
-  return tx(en, de, es, fr, it, pt, ru, ja, ko, zhs, toHant(zhs));
+  throw new Error(`"${text}" does not settle under the traditional conversion`);
 }

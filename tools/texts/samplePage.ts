@@ -32,14 +32,35 @@ export function resolveReferences(text: string, t: (key: string) => string): str
 
 interface Sample {
   zib: string;
+  /** Names whose syllables are easy to lose in another script. */
+  names: string[];
   items: string[];
+  skills: string[];
   merchant: string;
   labels: string[];
 }
 
 const SAMPLE: Sample = {
   zib: 'vevurudid',
-  items: ['blueprint_ironsword_4', 'medicines', 'skillcard_flamebreath'],
+  names: ['burau', 'bemaxfa', 'airlaxol_dark', 'jarau'],
+  items: [
+    'blueprint_ironsword_4',
+    'medicines',
+    'skillcard_flamebreath',
+    'acorn',
+    'bread',
+    'badge_1',
+    'bait',
+    'granite',
+    'zibegg_electricity_02',
+    'elixir_attack_01',
+    'lotus_attack_01',
+    'accessory_aquaresist_2',
+    'ironsword_3',
+    'stunbaton2',
+    'zibsummon_fezadrod_2',
+  ],
+  skills: ['ezibwazaidsparkbeam'],
   merchant: 'BP_NPC_SalesPerson.json',
   labels: ['DescriptionTitle', 'DroppedByTitle', 'SoldByMerchantTitle', 'RelatedTitle', 'ItemTeachesTitle'],
 };
@@ -55,6 +76,7 @@ function page(tag: TextTag, english: Table): string {
   }>('zibs.json');
   const items = readCatalogue<{ nameID: string; descriptionID: string }>('items.json');
   const merchants = readCatalogue<{ nameID: string; locationNameID?: string }>('merchants.json');
+  const skills = readCatalogue<{ nameID: string; descID: string }>('activeSkills.json');
   const zib = zibs[SAMPLE.zib];
   const boss = zibs[`boss_${SAMPLE.zib}`];
   const merchant = merchants[SAMPLE.merchant];
@@ -65,11 +87,13 @@ function page(tag: TextTag, english: Table): string {
     `- Boss: ${t(boss.nameID)}, ${t(boss.namePrefixID ?? '')}`,
     `- ${t('DescriptionTitle')}: ${t(zib.descriptionID)}`,
     `- ${t('common_coop_action')}: ${t(zib.partnerSkillDescID)}`,
+    `- Zibs: ${SAMPLE.names.map((id) => t(zibs[id].nameID)).join(' | ')}`,
   ];
   for (const id of SAMPLE.items) {
     const item = items[id];
     lines.push(`- ${t(item.nameID)}: ${resolveReferences(t(item.descriptionID), t)}`);
   }
+  for (const id of SAMPLE.skills) lines.push(`- ${t(skills[id].nameID)}: ${t(skills[id].descID)}`);
   lines.push(
     `- ${t('ItemCategoryIDMerchant')}: ${t(merchant.nameID)}${merchant.locationNameID ? ` - ${t(merchant.locationNameID)}` : ''}`,
   );

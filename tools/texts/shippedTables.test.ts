@@ -1,15 +1,14 @@
 // The cases the tables' rules name, looked up per tag in the shipped tables.
 import { readFileSync } from 'fs';
-import { join } from 'path';
 
 import { resolveReferences } from './samplePage';
 import { TEXT_TAGS, type TextTag } from './languages';
+import { fromRoot, languageTablePath } from '../lib/paths';
 
-const DIR = join(__dirname, '..', '..', 'src/shared/assets/translations/languages');
 const tables = Object.fromEntries(
   TEXT_TAGS.map((tag) => [
     tag,
-    JSON.parse(readFileSync(join(DIR, tag, 'game.json'), 'utf8')) as Record<string, string>,
+    JSON.parse(readFileSync(fromRoot(languageTablePath(tag, 'game')), 'utf8')) as Record<string, string>,
   ]),
 ) as Record<TextTag, Record<string, string>>;
 

@@ -2,7 +2,7 @@
 import type { Content } from '../content/generate';
 import { TextBook, type GameTable } from './book';
 import { addCreatureTexts } from './families/creatures';
-import { addInterfaceTexts, JOB_KEYS } from './families/interface';
+import { addInterfaceTexts, jobTexts } from './families/interface';
 import { addItemTexts } from './families/items';
 import { addSkillTexts } from './families/skills';
 import { addWorldTexts } from './families/world';
@@ -23,10 +23,7 @@ export function buildTextBook(content: Content): TextBook {
   book.add('NameNotYetImplemented', same(''));
   const { names } = addCreatureTexts(book, content);
   addInterfaceTexts(book);
-  const jobs = Object.fromEntries(
-    Object.entries(JOB_KEYS).map(([key, texts]) => [key.slice('common_work_suitability_'.length), texts]),
-  );
-  addSkillTexts(book, content, names, jobs);
+  addSkillTexts(book, content, names, jobTexts());
   addItemTexts(book, content, names);
   const effects = new Set(
     Object.values(content.activeSkills).flatMap((s) =>

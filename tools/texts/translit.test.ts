@@ -48,10 +48,10 @@ describe('spellWord', () => {
   it.each([
     ['latin', 'Vevurudid'],
     ['cyrillic', 'Вевурудид'],
-    ['katakana', 'ヴェヴーウディド'],
-    ['hangul', '베부우디드'],
-    ['hans', '维武乌迪德'],
-    ['hant', '維武烏迪德'],
+    ['katakana', 'ヴェヴルディド'],
+    ['hangul', '베부루디드'],
+    ['hans', '维武鲁迪德'],
+    ['hant', '維武魯迪德'],
   ] as const)('spells one name in %s', (script, spelt) => {
     expect(spellWord(vevurudid, script)).toBe(spelt);
   });
@@ -66,6 +66,21 @@ describe('spellWord', () => {
   });
 });
 
+describe('spellWord syllabifies the Latin name afresh', () => {
+  // Built from "jar" + "ar", the name is read ja-rar: the "r" opens the second syllable.
+  it.each([
+    ['katakana', ['jar', 'ar'], 'ジャラー'],
+    ['hangul', ['jar', 'ar'], '자라'],
+    ['hans', ['jar', 'ar'], '贾拉'],
+    ['hant', ['jar', 'ar'], '賈拉'],
+    ['katakana', ['ka', 'ya'], 'カヤ'],
+    ['katakana', ['cry', 'o'], 'クリオ'],
+    ['hangul', ['sauk', 'ke'], '사우케'],
+  ] as const)('in %s spells %p as %p', (script, syllables, spelt) => {
+    expect(spellWord(syllables, script)).toBe(spelt);
+  });
+});
+
 describe('nameTexts', () => {
   it('writes a variant as its base name and its suffix word, apart in each script', () => {
     const texts = nameTexts([
@@ -73,7 +88,7 @@ describe('nameTexts', () => {
       ['cry', 'o'],
     ]);
     expect(texts['en-US']).toBe('Birddragon Cryo');
-    expect(texts['ja-JP']).toBe('ビードドラゴン・クリオ');
+    expect(texts['ja-JP']).toBe('ビードラゴン・クリオ');
     expect(texts['zh-Hans']).toContain('·');
     expect(texts['ko-KR']).toContain(' ');
   });

@@ -92,21 +92,27 @@ function consonantSounds(run: string): Consonant[] {
   return out;
 }
 
-/** The units of one syllable, such as "vur" → v+u, then r standing alone. */
+/**
+ * The units of a word or syllable, such as "vur" → v+u, then r standing alone.
+ * A consonant before a vowel binds to it, so "jarar" is ja + ra + r.
+ */
 export function syllableUnits(syllable: string): Unit[] {
   const word = syllable.toLowerCase().replace(/qu/g, 'kw');
   if (!/^[a-z]+$/.test(word)) throw new Error(`cannot spell syllable "${syllable}"`);
-  const parts = word.match(/[aeiouy]+|[^aeiouy]+/g) ?? [];
-  // "y" before a vowel is a consonant.
+  // "y" before a vowel is a consonant where it opens the word or follows a vowel
+  // ("yara", "kaya"); after a consonant or before one it is a vowel ("cryo", "kyr").
+  const isVowel = (i: number): boolean => {
+    if (/[aeiou]/.test(word[i])) return true;
+    if (word[i] !== 'y') return false;
+    const opens = i === 0 || /[aeiou]/.test(word[i - 1]);
+    return !(opens && /[aeiou]/.test(word[i + 1] ?? ''));
+  };
   const runs: { text: string; vowel: boolean }[] = [];
-  for (const part of parts) {
-    const vowel = /^[aeiouy]/.test(part);
-    if (vowel && part.length > 1 && part[0] === 'y' && runs.length > 0 && !runs[runs.length - 1].vowel) {
-      runs[runs.length - 1].text += 'y';
-      runs.push({ text: part.slice(1), vowel: true });
-    } else if (vowel && part.length > 1 && part[0] === 'y' && runs.length === 0) {
-      runs.push({ text: 'y', vowel: false }, { text: part.slice(1), vowel: true });
-    } else runs.push({ text: part, vowel });
+  for (let i = 0; i < word.length; i++) {
+    const vowel = isVowel(i);
+    const last = runs[runs.length - 1];
+    if (last && last.vowel === vowel) last.text += word[i];
+    else runs.push({ text: word[i], vowel });
   }
   const units: Unit[] = [];
   runs.forEach((run, index) => {
@@ -346,7 +352,7 @@ const HAN_ROWS: Readonly<Record<Consonant | '', readonly [string, string]>> = {
   t: ['塔特蒂托图泰陶泰', '塔特蒂托圖泰陶泰'],
   n: ['纳内尼诺努奈瑙内', '納內尼諾努奈瑙內'],
   l: ['拉勒利洛卢莱劳雷', '拉勒利洛盧萊勞雷'],
-  r: ['拉雷里罗鲁莱劳雷', '拉雷里羅魯萊勞雷'],
+  r: ['拉雷理罗鲁莱劳雷', '拉雷理羅魯萊勞雷'],
   g: ['加格吉戈古盖高盖', '加格吉戈古蓋高蓋'],
   k: ['卡克基科库凯考凯', '卡克基科庫凱考凱'],
   h: ['哈赫希霍胡海豪赫', '哈赫希霍胡海豪赫'],
@@ -438,20 +444,26 @@ function capitalise(word: string): string {
   return word.charAt(0).toLocaleUpperCase('und') + word.slice(1);
 }
 
-/** One word spelt in one script. */
+/**
+ * One word spelt in one script. The word is broken into syllables afresh from
+ * its Latin spelling, whatever syllables it was built from, so that every
+ * script hears the syllables a reader of the Latin name says ("jar" + "ar" is
+ * read ja-rar).
+ */
 export function spellWord(syllables: readonly string[], script: Script): string {
+  const latin = syllables.join('');
+  if (script === 'latin') return capitalise(latin);
+  const units = syllableUnits(latin);
   switch (script) {
-    case 'latin':
-      return capitalise(syllables.join(''));
     case 'cyrillic':
-      return capitalise(syllables.map((s, i) => cyrillic(syllableUnits(s), i === 0)).join(''));
+      return capitalise(cyrillic(units, true));
     case 'katakana':
-      return syllables.map((s) => katakana(syllableUnits(s))).join('');
+      return katakana(units);
     case 'hangul':
-      return syllables.map((s) => hangul(syllableUnits(s))).join('');
+      return hangul(units);
     case 'hans':
     case 'hant':
-      return syllables.map((s) => han(syllableUnits(s), script === 'hant')).join('');
+      return han(units, script === 'hant');
   }
 }
 

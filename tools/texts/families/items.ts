@@ -13,6 +13,7 @@ import type { ItemKind } from '../../content/tables/itemKinds';
 import type { TextBook } from '../book';
 import { toHant } from '../hant';
 import { perTag, same, type TextTag, type Texts } from '../languages';
+import { HARNESS_BENCH } from '../phrases';
 import { speak } from '../voices';
 import type { ElementWord } from '../voices/voice';
 import {
@@ -25,19 +26,21 @@ import {
 } from '../words/itemSentences';
 import { fillFrame, rowTexts } from '../words/rows';
 import { HEAD_WORDS, type WordRow } from '../words/skillWords';
+import { reachableItems } from './reachable';
 import { skillName } from './skills';
 
 /** The weapon family whose keys are numbered from "_1" instead of following its ids. */
 export const RENUMBERED_FAMILY = 'stunbaton';
 /** The item that one of the harnesses names, whose description refers to another harness. */
 const EXTRA_HARNESS = 'skillunlock_herculesbeetle';
-export const HARNESS_BENCH = 'mapobject_name_workbench_skillunlock';
 /** Ammunition whose descriptions write an item-name key as plain words. */
 const BARE_KEY_AMMO: Readonly<Record<string, string>> = {
   machingunbullet: 'item_name_gunpowder',
   magnumbullet: 'item_name_propellant',
 };
 const DASHED = new Set(['gasoline', 'propellant']);
+const LURE = /^(bait|lure|whistle|bell|drum|warhorn)(_?\d)?$/;
+const TREASURE = /^(badge|charm|idol|key|map|relic|ring|rune|seal|sigil|token|totem|trophy)_?\d*$/;
 /** Conditions that the two medicines cure, as key references. */
 export const MEDICINE_CURES: Readonly<Record<string, readonly [string, string]>> = {
   medicines: ['cold', 'sprain'],
@@ -242,6 +245,20 @@ const TYPE_DESCRIPTION: Readonly<Record<string, keyof typeof DESCRIPTIONS>> = {
   money: 'trinket',
 };
 
+// A description that opens with the item's name, so that items of one kind
+// read apart; the name stands before a colon (a dash in Russian), which needs
+// no grammar of its own.
+function named(name: Texts, desc: Texts): Texts {
+  return perTag((tag) => {
+    if (desc[tag] === '-') return desc[tag];
+    if (tag === 'ja-JP' || tag.startsWith('zh-')) return `${name[tag]}：${desc[tag]}`;
+    // Russian names may hold a colon themselves ("Эликсир: атака"); a dash sets the name apart.
+    if (tag === 'ru-RU')
+      return `${name[tag]} — ${desc[tag].charAt(0).toLocaleLowerCase('ru')}${desc[tag].slice(1)}`;
+    return `${name[tag]}${tag === 'fr-FR' ? '\u00A0' : ''}: ${desc[tag]}`;
+  });
+}
+
 interface ItemTexts {
   name?: Texts;
   desc?: Texts;
@@ -307,7 +324,7 @@ class ItemWriter {
         if (id.startsWith('zibitem_tosell_'))
           return {
             name: withStep(dictionary('zibitem_tosell_01'), kind.step),
-            desc: rowTexts(DESCRIPTIONS.trinket),
+            desc: named(withStep(dictionary('zibitem_tosell_01'), kind.step), rowTexts(DESCRIPTIONS.trinket)),
           };
         const zib = this.zib(id.slice('zibitem_'.length));
         return { name: frame(NAME_FRAMES.keepsake, zib), desc: frame(DESCRIPTIONS.keepsake, zib) };
@@ -316,23 +333,27 @@ class ItemWriter {
         m = /^zibegg_([a-z]+)_0(\d)$/.exec(id);
         if (!m) throw new Error(`odd egg ${id}`);
         const element = m[1] as ElementWord;
-        return { name: eggName(element, Number(m[2])), desc: frame(DESCRIPTIONS.egg, elementTexts(element)) };
+        const name = eggName(element, Number(m[2]));
+        return { name, desc: frame(DESCRIPTIONS.egg, elementTexts(element)) };
       }
       case 'booster': {
         m = /^(elixir|lotus|fruit)_+([a-z]+)_0(\d)$/.exec(id);
         if (!m) throw new Error(`odd booster ${id}`);
         const stat = m[2] as keyof typeof STAT_WORDS;
-        return {
-          name: boosterName(m[1] as 'elixir' | 'lotus' | 'fruit', stat, Number(m[3])),
-          desc: frame(DESCRIPTIONS.booster, statTexts(stat)),
-        };
+        const name = boosterName(m[1] as 'elixir' | 'lotus' | 'fruit', stat, Number(m[3]));
+        // An elixir is drunk; a lotus or a fruit is eaten.
+        const row = m[1] === 'elixir' ? DESCRIPTIONS.boosterDrink : DESCRIPTIONS.booster;
+        return { name, desc: named(name, frame(row, statTexts(stat))) };
       }
       case 'summon':
         return this.summon(id);
       case 'sphere':
         if (!this.content.groupTable.groupOf.has(id))
           return { name: same(`item_name_${id}`), desc: rowTexts(DESCRIPTIONS.sphere) };
-        return { name: dictionary(this.groupName(id)), desc: rowTexts(DESCRIPTIONS.sphere) };
+        return {
+          name: dictionary(this.groupName(id)),
+          desc: named(dictionary(this.groupName(id)), rowTexts(DESCRIPTIONS.sphere)),
+        };
       case 'npc':
       case 'debug':
         return {};
@@ -349,10 +370,12 @@ class ItemWriter {
         if (tag === 'ja-JP' || tag.startsWith('zh-')) return h + t;
         return `${t} ${h}`;
       });
-      return { name: crest, desc: rowTexts(DESCRIPTIONS.head) };
+      return { name: crest, desc: named(crest, rowTexts(DESCRIPTIONS.head)) };
     }
     const name = withStep(dictionary(this.groupName(id)), kind.step);
-    return { name, desc: this.description(id, kind, typeB) };
+    const desc = this.description(id, kind, typeB);
+    // Medicines and ammunition name their key references; the rest name the item.
+    return { name, desc: /\{\{/.test(desc['en-US']) ? desc : named(name, desc) };
   }
 
   private otherHarness(): string {
@@ -375,7 +398,10 @@ class ItemWriter {
       name = frame(m[2] ? NAME_FRAMES.summonParts : NAME_FRAMES.summonStone, zib);
       desc = frame(m[2] ? DESCRIPTIONS.summonParts : DESCRIPTIONS.summonStone, zib);
     }
-    if (m[3]) name = withStep(name, 2);
+    if (m[3]) {
+      name = withStep(name, 2);
+      desc = named(name, desc);
+    }
     // The English names of these stones still begin with the untranslated filler.
     if (filler) name = { ...name, 'en-US': `en_Text ${name['en-US']}` };
     return { name, desc };
@@ -410,6 +436,11 @@ class ItemWriter {
       return rowTexts(kind.family === 'tiered' ? DESCRIPTIONS.tool : DESCRIPTIONS.melee);
     if (typeB.startsWith('weapon') && typeB !== 'weaponthrowobject') return rowTexts(DESCRIPTIONS.ranged);
     if (typeB === 'essential_zibgear') return rowTexts(DESCRIPTIONS.essential);
+    if (typeB === 'essential') {
+      // Essentials are tools, lures that draw Zibs near, or keepsakes to sell.
+      if (LURE.test(id)) return rowTexts(DESCRIPTIONS.lure);
+      if (TREASURE.test(id)) return rowTexts(DESCRIPTIONS.treasure);
+    }
     const key = TYPE_DESCRIPTION[typeB];
     if (!key) throw new Error(`no description for item ${id} of type ${typeB}`);
     return rowTexts(DESCRIPTIONS[key]);
@@ -429,13 +460,26 @@ export function isKeyless(id: string, kind: ItemKind, ids: ReadonlySet<string>):
 export function addItemTexts(book: TextBook, content: Content, names: ReadonlyMap<string, Texts>): void {
   const writer = new ItemWriter(content, names);
   const ids = new Set(Object.keys(content.items));
+  const reachable = reachableItems(content);
   for (const [id, kind] of content.itemKinds) {
-    if (isKeyless(id, kind, ids)) continue;
+    if (isKeyless(id, kind, ids)) {
+      // An upgraded step that a screen reaches takes its base's name: the rarity tab tells them apart.
+      const base = /^(.+)_[2-5]$/.exec(id)?.[1];
+      const baseKind = base === undefined ? undefined : content.itemKinds.get(base);
+      if (base && baseKind && reachable.has(id)) {
+        const { name } = writer.write(base, baseKind);
+        if (name) book.add(`item_name_${id}`, name);
+      }
+      continue;
+    }
     if (id === RENUMBERED_FAMILY || new RegExp(`^${RENUMBERED_FAMILY}\\d$`).test(id)) {
       const step = id === RENUMBERED_FAMILY ? 1 : Number(id.slice(RENUMBERED_FAMILY.length));
       const { name, desc } = writer.write(id, kind);
       if (step === 1 && name) book.add(`item_name_${RENUMBERED_FAMILY}_1`, name);
       if (desc) book.add(`item_desc_${RENUMBERED_FAMILY}_${step}`, desc);
+      // The records name keys that follow their ids; a reached one holds the family's name.
+      const first = writer.write(RENUMBERED_FAMILY, content.itemKinds.get(RENUMBERED_FAMILY) ?? kind).name;
+      if (first && reachable.has(id)) book.add(`item_name_${id}`, first);
       continue;
     }
     // Unfinished headgear blueprints of the last step hold their own key as name and no description.

@@ -5,9 +5,10 @@
 import type { Content } from '../../content/generate';
 import { WAZA_PREFIX } from '../../content/ids/wazaIds';
 import { createRng } from '../../lib/random';
+import { JOB_WORDS } from '../../lib/vocabulary';
 import type { TextBook } from '../book';
 import { toHant } from '../hant';
-import { perTag, tx, type TextTag, type Texts } from '../languages';
+import { perTag, same, type TextTag, type Texts } from '../languages';
 import { speak } from '../voices';
 import type { ElementWord } from '../voices/voice';
 import { PASSIVE_DESC, PASSIVE_LABELS } from '../words/passiveWords';
@@ -395,20 +396,8 @@ function withLevel(texts: Texts, level: number | undefined): Texts {
   });
 }
 
-const WORK_STEMS = new Set([
-  'collection',
-  'cool',
-  'emitflame',
-  'generateelectricity',
-  'handcraft',
-  'monsterfarm',
-  'productmedicine',
-  'seeding',
-  'transport',
-  'watering',
-  'mining',
-  'logging',
-]);
+// Passive ids write the felling job as "logging".
+const WORK_STEMS = new Set<string>([...JOB_WORDS.filter((job) => job !== 'deforest'), 'logging']);
 
 /** The name of a passive skill from its id. */
 export function passiveName(
@@ -434,11 +423,7 @@ export function passiveName(
   }
   if ((m = /^craftspeed_(up|down)(\d)$/.exec(id)))
     return withLevel(label(`craftspeed_${m[1]}`), Number(m[2]));
-  if ((m = /^craftspeed\*(\d)$/.exec(id)))
-    return fillFrame(
-      label('craftspeed_times'),
-      tx(m[1], m[1], m[1], m[1], m[1], m[1], m[1], m[1], m[1], m[1], m[1]),
-    );
+  if ((m = /^craftspeed\*(\d)$/.exec(id))) return fillFrame(label('craftspeed_times'), same(m[1]));
   if ((m = /^temperatureresist_heat(\d)cold\d$/.exec(id)))
     return withLevel(label('weatherproof'), Number(m[1]));
   if ((m = /^nightvision(\d?)$/.exec(id)))

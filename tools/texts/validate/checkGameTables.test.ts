@@ -15,7 +15,7 @@ function fixture(): Tables {
     'es-ES': ['Dragón', 'Raro', 'Un plano. Calidad: {{rarity_rare}}.'],
     'fr-FR': ['Dragon', 'Rare', 'Un plan. Qualité\u00A0: {{rarity_rare}}.'],
     'it-IT': ['Drago', 'Raro', 'Un progetto. Qualità: {{rarity_rare}}.'],
-    'ja-JP': ['ドラゴン', 'レア', '設計図。品質：{{rarity_rare}}。'],
+    'ja-JP': ['竜', 'レア', '設計図。品質：{{rarity_rare}}。'],
     'ko-KR': ['드래곤', '희귀', '설계도. 품질: {{rarity_rare}}.'],
     'pt-BR': ['Dragão', 'Raro', 'Um projeto. Qualidade: {{rarity_rare}}.'],
     'ru-RU': ['Дракон', 'Редкий', 'Чертёж. Качество: {{rarity_rare}}.'],
@@ -246,5 +246,97 @@ describe('checkGameTables', () => {
     ],
   ])('holds a named case that asks for %s', (_kind, named, fault) => {
     expect(check(fixture(), { namedCases: [named] })).toContain(fault);
+  });
+
+  it.each<[string, (t: Tables) => void, RegExp]>([
+    [
+      'a zh-Hant text holding a simplified character',
+      (t) => {
+        t['zh-Hant'].rarity_rare = '面包';
+      },
+      /^zh-Hant rarity_rare: a second traditional conversion changes 1 character\(s\) of "面包"$/,
+    ],
+    [
+      'a name that loses a syllable in katakana',
+      (t) => {
+        t['ja-JP'].zib_name_abc = 'ジャーアー';
+      },
+      /^ja-JP zib_name_abc: "ジャーアー" does not say the syllables of "Jarar"$/,
+    ],
+    [
+      'a name that loses a syllable in Hangul',
+      (t) => {
+        t['ko-KR'].zib_name_abc = '자아';
+      },
+      /^ko-KR zib_name_abc: "자아" does not say the syllables of "Jarar"$/,
+    ],
+    [
+      'a name that loses a syllable in Han characters',
+      (t) => {
+        t['zh-Hans'].zib_name_abc = '贾阿';
+      },
+      /^zh-Hans zib_name_abc: "贾阿" does not say the syllables of "Jarar"$/,
+    ],
+  ])('reports %s', (_case, change, fault) => {
+    const spelt = broken((t) => {
+      const name: Partial<Record<GameTag, string>> = {
+        'en-US': 'Jarar',
+        'ja-JP': 'ジャラー',
+        'ko-KR': '자라',
+        'zh-Hans': '贾拉',
+        'zh-Hant': '賈拉',
+      };
+      for (const [tag, text] of Object.entries(name)) t[tag as GameTag].zib_name_abc = text;
+    });
+    expect(check(spelt)).toEqual([]);
+    change(spelt);
+    expect(check(spelt)).toEqual(expect.arrayContaining([expect.stringMatching(fault)]));
+  });
+
+  it('reports two item groups that share one description, and lets the steps of one group share it', () => {
+    const tables = broken((t) => {
+      for (const tag of GAME_TAGS) t[tag].item_desc_blueprint_y = t[tag].item_desc_blueprint_x;
+    });
+    const oneGroup = new Map([
+      ['item_desc_blueprint_x', 'blueprint'],
+      ['item_desc_blueprint_y', 'blueprint'],
+    ]);
+    const twoGroups = new Map([
+      ['item_desc_blueprint_x', 'blueprint'],
+      ['item_desc_blueprint_y', 'other blueprint'],
+    ]);
+    const sameText = (errors: string[]): string[] => errors.filter((e) => e.includes('the same description'));
+    expect(sameText(check(tables, { itemDescriptionGroups: oneGroup }))).toEqual([]);
+    const result = checkGameTables({
+      tables: tables as Record<string, TableData>,
+      recordKeys: [],
+      hanPairs: HAN,
+      namedCases: [],
+      requiredKeys: [],
+      itemDescriptionGroups: twoGroups,
+    });
+    expect(result.errors).toContain(
+      'pt-BR item_desc_blueprint_x: the same description as item_desc_blueprint_y, "Um projeto. Qualidade: {{rarity_rare}}."',
+    );
+    expect(result.counts['pt-BR duplicate item descriptions']).toBe(1);
+  });
+
+  it('reports a skill description that names its element otherwise than the app table', () => {
+    const app = (fire: string, ice: string): Record<string, string> => ({
+      ezibpassiveskilleffecttypeelementfire: `Element ${fire}`,
+      ezibpassiveskilleffecttypeelementice: `Element ${ice}`,
+    });
+    const tables = broken((t) => {
+      t['en-US'].desc_action_skill_flame = 'Fire-type move.';
+      t['de-DE'].desc_action_skill_flame = 'Eine Attacke vom Typ Flamme.';
+    });
+    const errors = check(tables, {
+      skillDescriptionElements: new Map([['desc_action_skill_flame', 'fire']]),
+      appTables: { 'en-US': app('Fire', 'Ice'), 'de-DE': app('Feuer', 'Eis') },
+    });
+    expect(errors).toContain(
+      'de-DE desc_action_skill_flame: names its element otherwise than the app\'s "Feuer", "Eine Attacke vom Typ Flamme."',
+    );
+    expect(errors.filter((e) => e.includes('names its element') && e.startsWith('en-US'))).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 // Checks the eleven game text tables, given as parsed data, against their form,
 // key sets, markup, per-language rules and the keys that records and code name.
 import type { HanPairs } from '../../apptext/hanPairs';
+import { nameMatches, type NameScript } from './nameSyllables';
+import { hantChanges } from '../../apptext/hantSettled';
 import {
   CODE_NAMED_IDS,
   CODE_NAMED_LABELS,
@@ -41,6 +43,12 @@ export interface CheckInput {
   namedCases?: readonly NamedCase[];
   /** Keys every table holds; defaults to the labels, ids and merchant keys the app names. */
   requiredKeys?: readonly string[];
+  /** The item group of each item description key; two groups may not share one description. */
+  itemDescriptionGroups?: ReadonlyMap<string, string>;
+  /** The element of each skill description key, whose text names the element as the app table does. */
+  skillDescriptionElements?: ReadonlyMap<string, string>;
+  /** The app tables, whose element labels give each language's element words. */
+  appTables?: Readonly<Partial<Record<string, TableData>>>;
 }
 
 export interface CheckResult {
@@ -315,6 +323,149 @@ function checkTranslations(texts: Map<GameTag, Map<string, string>>, errors: str
   }
 }
 
+/** A whole per cent, rounded down, of a part; 100 of nothing. */
+function percent(part: number, whole: number): number {
+  return whole === 0 ? 100 : Math.floor((100 * part) / whole);
+}
+
+const NAME_SCRIPTS: readonly (readonly [GameTag, NameScript])[] = [
+  ['ja-JP', 'katakana'],
+  ['ko-KR', 'hangul'],
+  ['zh-Hans', 'han'],
+  ['zh-Hant', 'han'],
+];
+const KATAKANA_NAME = /^[\p{Script=Katakana}ー・]+$/u;
+
+/** Creature names spelt by sound (the Japanese table writes them in katakana) must say their Latin syllables. */
+function checkNameSyllables(
+  texts: Map<GameTag, Map<string, string>>,
+  errors: string[],
+  counts: Record<string, number>,
+): void {
+  const english = texts.get('en-US');
+  const japanese = texts.get('ja-JP');
+  if (!english || !japanese) return;
+  let names = 0;
+  let matching = 0;
+  for (const [key, latin] of english) {
+    if (!key.startsWith('zib_name_') || isEcho(key, latin) || !KATAKANA_NAME.test(japanese.get(key) ?? ''))
+      continue;
+    names++;
+    let all = true;
+    for (const [tag, script] of NAME_SCRIPTS) {
+      const spelt = texts.get(tag)?.get(key);
+      if (spelt === undefined || isEcho(key, spelt)) continue;
+      if (nameMatches(latin, spelt, script) !== true) {
+        all = false;
+        errors.push(`${tag} ${key}: ${show(spelt)} does not say the syllables of ${show(latin)}`);
+      }
+    }
+    if (all) matching++;
+  }
+  counts['names spelt by sound'] = names;
+  counts['names whose syllables match across scripts %'] = percent(matching, names);
+}
+
+function checkHantSettled(
+  texts: Map<GameTag, Map<string, string>>,
+  errors: string[],
+  counts: Record<string, number>,
+): void {
+  const table = texts.get('zh-Hant');
+  if (!table) return;
+  let changed = 0;
+  for (const [key, text] of table) {
+    const n = hantChanges(text);
+    if (n === 0) continue;
+    changed += n;
+    errors.push(`zh-Hant ${key}: a second traditional conversion changes ${n} character(s) of ${show(text)}`);
+  }
+  counts['zh-Hant characters changed by a second conversion'] = changed;
+}
+
+function checkItemDescriptions(
+  texts: Map<GameTag, Map<string, string>>,
+  groups: ReadonlyMap<string, string>,
+  errors: string[],
+  counts: Record<string, number>,
+): void {
+  for (const [tag, table] of texts) {
+    const byText = new Map<string, Set<string>>();
+    const keysOf = new Map<string, string[]>();
+    for (const [key, group] of groups) {
+      const text = table.get(key);
+      if (text === undefined || isEcho(key, text) || isFiller(tag, key, text)) continue;
+      byText.set(text, (byText.get(text) ?? new Set()).add(group));
+      keysOf.set(text, [...(keysOf.get(text) ?? []), key]);
+    }
+    let duplicates = 0;
+    for (const [text, owners] of byText) {
+      if (owners.size < 2) continue;
+      duplicates++;
+      const keys = keysOf.get(text) ?? [];
+      errors.push(`${tag} ${keys[0]}: the same description as ${keys.slice(1, 4).join(', ')}, ${show(text)}`);
+    }
+    counts[`${tag} duplicate item descriptions`] = duplicates;
+  }
+}
+
+const APP_ELEMENT_PREFIX = 'ezibpassiveskilleffecttypeelement';
+
+/** Each language's element words as its app table writes them: what the labels of one kind do not share. */
+export function appElementWords(app: TableData): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const kind of ['', 'resist_']) {
+    const present: (readonly [string, string])[] = [];
+    for (const [key, value] of Object.entries(app)) {
+      const element = key.startsWith(APP_ELEMENT_PREFIX + kind)
+        ? key.slice(APP_ELEMENT_PREFIX.length + kind.length)
+        : '';
+      if (/^[a-z]+$/.test(element) && typeof value === 'string') present.push([element, value]);
+    }
+    if (present.length < 2) continue;
+    const texts = present.map(([, t]) => [...t]);
+    let head = 0;
+    while (texts.every((t) => t[head] !== undefined && t[head] === texts[0][head])) head++;
+    let tail = 0;
+    const at = (t: string[], back: number): string | undefined => t[t.length - back - 1];
+    while (texts.every((t) => t.length - tail - 1 > head && at(t, tail) === at(texts[0], tail))) tail++;
+    for (const [element, t] of present) {
+      const word = [...t]
+        .slice(head, [...t].length - tail)
+        .join('')
+        .trim();
+      if (!out.has(element) && word !== '') out.set(element, word);
+    }
+  }
+  return out;
+}
+
+function checkElementWords(
+  texts: Map<GameTag, Map<string, string>>,
+  input: CheckInput,
+  errors: string[],
+  counts: Record<string, number>,
+): void {
+  const skills = input.skillDescriptionElements;
+  if (!skills || !input.appTables) return;
+  let checked = 0;
+  let agreeing = 0;
+  for (const [tag, table] of texts) {
+    const app = input.appTables[tag];
+    if (!app) continue;
+    const words = appElementWords(app);
+    for (const [key, element] of skills) {
+      const text = table.get(key);
+      const word = words.get(element);
+      if (text === undefined || word === undefined || isEcho(key, text) || isFiller(tag, key, text)) continue;
+      checked++;
+      if (text.toLocaleLowerCase(tag).includes(word.toLocaleLowerCase(tag))) agreeing++;
+      else errors.push(`${tag} ${key}: names its element otherwise than the app's "${word}", ${show(text)}`);
+    }
+  }
+  counts['skill descriptions naming their element as the app does %'] = percent(agreeing, checked);
+}
+
 export function checkGameTables(input: CheckInput): CheckResult {
   const errors: string[] = [];
   const counts: Record<string, number> = {};
@@ -363,6 +514,10 @@ export function checkGameTables(input: CheckInput): CheckResult {
   checkKeySets(texts, errors);
   checkTranslations(texts, errors);
   checkExpectations(texts, input.namedCases ?? NAMED_CASES, errors);
+  checkNameSyllables(texts, errors, counts);
+  checkHantSettled(texts, errors, counts);
+  if (input.itemDescriptionGroups) checkItemDescriptions(texts, input.itemDescriptionGroups, errors, counts);
+  checkElementWords(texts, input, errors, counts);
 
   const required = input.requiredKeys ?? [...CODE_NAMED_LABELS, ...CODE_NAMED_IDS, ...MERCHANT_KEYS];
   for (const [tag, table] of texts) {

@@ -24,7 +24,7 @@ export const deCreatures: CreatureVoice = {
     fire: 'Feuer',
     ice: 'Eis',
     leaf: 'Pflanze',
-    normal: 'Neutral',
+    normal: 'Normal',
     water: 'Wasser',
   },
   habitats: {

@@ -20,11 +20,11 @@ export const enCreatures: CreatureVoice = {
     dark: 'dark',
     dragon: 'dragon',
     earth: 'ground',
-    electricity: 'electric',
+    electricity: 'electricity',
     fire: 'fire',
     ice: 'ice',
     leaf: 'grass',
-    normal: 'neutral',
+    normal: 'normal',
     water: 'water',
   },
   habitats: {

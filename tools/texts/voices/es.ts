@@ -24,7 +24,7 @@ export const esCreatures: CreatureVoice = {
     fire: 'fuego',
     ice: 'hielo',
     leaf: 'planta',
-    normal: 'neutro',
+    normal: 'normal',
     water: 'agua',
   },
   habitats: {

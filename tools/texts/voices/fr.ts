@@ -20,7 +20,7 @@ export const frCreatures: CreatureVoice = {
     dark: 'Ténèbres',
     dragon: 'Dragon',
     earth: 'Terre',
-    electricity: 'Électrik',
+    electricity: 'Électrique',
     fire: 'Feu',
     ice: 'Glace',
     leaf: 'Plante',

@@ -17,14 +17,14 @@ const JOB: Readonly<Record<Job, string>> = {
 
 export const itCreatures: CreatureVoice = {
   elements: {
-    dark: 'Buio',
+    dark: 'Oscurità',
     dragon: 'Drago',
     earth: 'Terra',
     electricity: 'Elettro',
     fire: 'Fuoco',
     ice: 'Ghiaccio',
     leaf: 'Erba',
-    normal: 'Neutro',
+    normal: 'Normale',
     water: 'Acqua',
   },
   habitats: {

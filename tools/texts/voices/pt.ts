@@ -24,7 +24,7 @@ export const ptCreatures: CreatureVoice = {
     fire: 'fogo',
     ice: 'gelo',
     leaf: 'planta',
-    normal: 'neutro',
+    normal: 'normal',
     water: 'água',
   },
   habitats: {

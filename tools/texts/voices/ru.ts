@@ -25,7 +25,7 @@ export const ruCreatures: CreatureVoice = {
     fire: 'огонь',
     ice: 'лёд',
     leaf: 'трава',
-    normal: 'нейтральный',
+    normal: 'нейтральная',
     water: 'вода',
   },
   habitats: {

@@ -21,7 +21,7 @@ export const zhCreatures: CreatureVoice = {
     dark: '暗',
     dragon: '龙',
     earth: '地',
-    electricity: '雷',
+    electricity: '电',
     fire: '火',
     ice: '冰',
     leaf: '草',

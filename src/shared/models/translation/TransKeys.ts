@@ -1975,7 +1975,7 @@ export enum TransKeys {
   ItemNameStew = "item_name_stew",
   ItemNameStorageboxTmp = "item_name_storagebox_tmp",
   ItemNameStraw = "item_name_straw",
-  ItemNameStunbaton = "item_name_stunbaton_1",
+  ItemNameStunbaton = "item_name_stunbaton",
   ItemNameSugar = "item_name_sugar",
   ItemNameSulfur = "item_name_sulfur",
   ItemNameSyrup = "item_name_syrup",
