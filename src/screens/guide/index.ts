@@ -1,7 +1,19 @@
 // The guide widgets and helpers that other tabs reuse, and the guide's detail screens that every
 // tab stack registers.
+export { ActiveSkillCard, type ActiveSkillCardProps } from './components/ActiveSkillCard';
+export { CapturePassiveSkill, type CapturePassiveSkillProps } from './components/CapturePassiveSkill';
+export { DevBanner } from './components/DevBanner';
 export { DropdownZibs, type DropdownZibsProps } from './components/DropdownZibs';
+export { ImageButton, type ImageButtonProps } from './components/ImageButton';
+export { ImageButtonRow, type ImageButtonRowProps } from './components/ImageButtonRow';
 export { ImageTitle, type ImageTitleProps } from './components/ImageTitle';
+export { ItemRow, type ItemRowProps } from './components/ItemRow';
+export {
+  PassiveSkillEffectView,
+  type PassiveSkillEffectViewProps,
+} from './components/PassiveSkillEffectView';
+export { RelatedItems, type RelatedItemsProps } from './components/RelatedItems';
+export { SurfaceImageRow, type SurfaceImageRowProps } from './components/SurfaceImageRow';
 export { ZibFramed, type ZibFramedProps } from './components/ZibFramed';
 export { ZibImage, type ZibImageProps } from './components/ZibImage';
 export { ZibJobIcon, type ZibJobIconProps } from './components/ZibJobIcon';
@@ -20,6 +32,21 @@ export {
   ZibElementWater,
 } from './helpers/elementTypeToImage';
 export { filterZibsByQuery } from './helpers/filterZibsByQuery';
+export {
+  getAllMerchantsWhichSellItem,
+  getAllMerchantsWhichSellZib,
+  getAllZibsWhichDropItem,
+  getAllZibsWhichFarmItem,
+  itemFilterRelated,
+  type ItemRelatedFields,
+} from './helpers/lookups/itemLookups';
+export { getZibsWhichUseActiveSkillID, getZibsWhichUsePassiveSkillID } from './helpers/lookups/skillLookups';
+export { zibFilterRelated, type ZibRelatedFields } from './helpers/lookups/zibFilterRelated';
+export {
+  convertEffectTypeToTransKeys,
+  passiveEffectValueText,
+  passiveTargetTypeToTransKey,
+} from './helpers/passiveEffectText';
 export { sortZibsByZibdex } from './helpers/sortZibsByZibdex';
 export {
   getCaptureRateRarity,
@@ -40,8 +67,11 @@ export {
   handleRangeToRarity,
   numToRarity,
   rarityToNum,
+  statRatingOf,
+  ZIB_STAT_RATINGS,
 } from './helpers/statRating';
 export { tierToColour, tierToImageID, tierToRarity, tierToTintColor } from './helpers/tierHelpers';
+export { ZIB_STAT_TO_IMAGE } from './helpers/zibStatToImage';
 export { Merchants } from './Merchants';
 export { ActiveSkill } from './placeholders/ActiveSkill';
 export { Item, type ItemProps } from './placeholders/Item';
