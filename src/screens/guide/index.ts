@@ -79,3 +79,24 @@ export { PassiveSkills, type PassiveSkillsProps } from './placeholders/PassiveSk
 export { Zibs } from './placeholders/Zibs';
 export { type AppStack, guidePageScreens } from './guidePages';
 export { ZibNavigator } from './ZibNavigator';
+export { Habitats, type HabitatsProps } from './components/map/Habitats';
+export { HabitatCircle, type HabitatCircleProps, NIGHT_HABITAT_COLOUR } from './components/map/HabitatCircle';
+export { HabitatsMap, type HabitatsMapProps } from './components/map/HabitatsMap';
+export { ImageMap, type ImageMapProps, type MapImage } from './components/map/ImageMap';
+export { ImageZoom, type ImageZoomProps, type MapMoveEvent } from './components/map/ImageZoom';
+export { MapIcon, type MapIconProps } from './components/map/MapIcon';
+export { TovariaMap, type TovariaMapProps, WORLD_MAP_IMAGE } from './components/map/TovariaMap';
+export {
+  getZibsHabitats,
+  HabitatFilters,
+  hasSomeHabitat,
+  MapTypes,
+  mountHabitatFilter,
+  pickHabitatFilter,
+} from './helpers/map/habitats';
+export {
+  type MapPosition,
+  type PlanePoint,
+  translateCoordinates,
+  translateUnrealCoordinates,
+} from './helpers/map/translateCoordinates';
