@@ -76,7 +76,7 @@ export { Merchants } from './Merchants';
 export { ActiveSkill } from './placeholders/ActiveSkill';
 export { Item, type ItemProps } from './placeholders/Item';
 export { PassiveSkills, type PassiveSkillsProps } from './placeholders/PassiveSkills';
-export { Zibs } from './placeholders/Zibs';
+export { Zibs } from './Zibs';
 export { type AppStack, guidePageScreens } from './guidePages';
 export { ZibNavigator } from './ZibNavigator';
 export { Habitats, type HabitatsProps } from './components/map/Habitats';

@@ -13,7 +13,8 @@ const renderItem: ListRenderItem<ImageButtonProps> = ({ item }) => (
   </Spacer>
 );
 
-const keyExtractor = (item: ImageButtonProps, index: number) => item.testID ?? `${index}_${item.name}`;
+// The index keeps two entries of one id (an item dropped twice) apart.
+const keyExtractor = (item: ImageButtonProps, index: number) => `${index}_${item.testID ?? item.name}`;
 
 /** A sideways-scrolling row of linked pictures, in list order. */
 export function ImageButtonRow({ imageButtons }: ImageButtonRowProps) {

@@ -15,8 +15,8 @@ import {
 } from '../../../ui';
 
 export interface ItemRowProps {
-  /** An already resolved picture. */
-  source: ImageSourcePropType;
+  /** An already resolved picture; without one the row keeps its place empty. */
+  source?: ImageSourcePropType;
   name: string;
   /** Picture id of the currency drawn before the value. */
   currencyIcon?: string;
