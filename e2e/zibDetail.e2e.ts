@@ -24,7 +24,7 @@ async function openDetail(app: ReturnType<typeof useApp>) {
   await page.getByTestId(SEARCH).waitFor({ timeout: 30_000 });
   await page.getByTestId(SEARCH).pressSequentially(NAME, { delay: 10 });
   await page.getByTestId(`TOUCHABLE_${ZIB}`).click();
-  await text(page, '1-3 (100%)').waitFor();
+  await text(page, '2-2 (100%)').waitFor();
   return { context, page };
 }
 
@@ -50,9 +50,9 @@ describe('Zib page', () => {
       for (const shown of [
         'Equipment',
         'Drops',
-        'Rag',
-        'Bucket',
-        '3-3 (49%)',
+        'Flint',
+        'Nugget',
+        '1-3 (20%)',
         'Sold by',
         '8250 (11.4%)',
         'Large',
@@ -63,10 +63,10 @@ describe('Zib page', () => {
       await tab(page, 'ZibSkillsTabTitle').click();
       await text(page, 'Farming #1').waitFor();
       await text(page, 'Honey').waitFor();
-      await text(page, '1-1').waitFor();
+      await text(page, '1-2').waitFor();
       await byTestId(page, 'CONDENSOR_LEVEL_LEVEL_3').click();
       await text(page, 'Farming #4').waitFor();
-      await text(page, '4-5').waitFor();
+      await text(page, '4-4').waitFor();
       assert.equal(await page.getByText('Farming #1', { exact: true }).filter({ visible: true }).count(), 0);
 
       await swipeLeft(page);
@@ -87,12 +87,12 @@ describe('Zib page', () => {
       await tab(page, 'common_status').click();
       await text(page, 'Zib Status').waitFor();
       await text(page, 'Combat stats').waitFor();
-      await text(page, '106').waitFor();
+      await text(page, '142').waitFor();
       await text(page, 'Movement stats').click();
       await text(page, 'Transport speed').waitFor();
 
       await tab(page, 'ZibBasicDetailsTitle').click();
-      await text(page, '1-3 (100%)').waitFor();
+      await text(page, '2-2 (100%)').waitFor();
     } finally {
       await context.close();
     }
@@ -101,17 +101,17 @@ describe('Zib page', () => {
   it("opens a drop's item and a passive's page, and comes back with the header's back control", async () => {
     const { context, page } = await openDetail(app);
     try {
-      await byTestId(page, 'DROP_rag').click();
-      await text(page, '1-3 (100%)').waitFor({ state: 'hidden' });
+      await byTestId(page, 'DROP_flint').click();
+      await text(page, '2-2 (100%)').waitFor({ state: 'hidden' });
       await backButton(page).click();
-      await text(page, '1-3 (100%)').waitFor();
+      await text(page, '2-2 (100%)').waitFor();
 
       await tab(page, 'ZibSkillsTabTitle').click();
-      await text(page, 'Electric Boost I').waitFor();
+      await text(page, 'Electricity Boost I').waitFor();
       await byTestId(page, 'PASSIVE_elementboost_thunder_1_zib').click();
-      await text(page, 'Electric Boost I').waitFor({ state: 'hidden' });
+      await text(page, 'Electricity Boost I').waitFor({ state: 'hidden' });
       await backButton(page).click();
-      await text(page, 'Electric Boost I').waitFor();
+      await text(page, 'Electricity Boost I').waitFor();
       await text(page, NAME).waitFor();
 
       await backButton(page).click();
