@@ -8,7 +8,7 @@ import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { waitForFirstScreen } from '../e2e/app';
-import { findChromium } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { serveDir } from '../e2e/serve';
 import { openMapsTab } from '../e2e/worldMap';
 import { FAST_TRAVEL_POINTS, HABITATS_MAP, ZIBS_LIST, type ZibRecord } from '../src/catalogue';
@@ -126,16 +126,8 @@ async function main(): Promise<void> {
   const server = await serveDir(DIST);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-    ],
+    // Frames are not held to the display's rate.
+    args: [...CHROMIUM_ARGS, '--disable-frame-rate-limit', '--disable-gpu-vsync'],
   });
   const results: Record<string, Record<string, number[]>> = {};
   try {
