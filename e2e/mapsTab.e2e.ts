@@ -88,24 +88,36 @@ describe('maps tab', () => {
     });
   });
 
-  it('without an active character shows every tower normal and ignores taps', async () => {
+  it('once no character is active shows every tower normal and ignores taps', async () => {
     const { page } = await app.newPage();
-    // The character stays, but none is active, as after the active one is removed.
     await seedStoredState(
       page,
-      storedState([{ id: 'bbbbbbbbbbbbbbbb', name: 'Oren', level: 3, isActive: false }]),
+      storedState([{ id: 'aaaaaaaaaaaaaaaa', name: 'Ilsa', level: 12, isActive: true }]),
     );
     await page.goto(app.url);
     await waitForFirstScreen(page);
     await openFastTravel(page);
+    await page.getByRole('button', { name: TOWERS[0], exact: true }).click();
+    await page.waitForTimeout(200);
+    assert.deepEqual(await lit(page), [TOWERS[0]]);
+
+    // The header's create entry leaves no character active and opens the characters tab.
+    await page.getByTestId('NAVBAR_ACTIVE_CHARACTER').click();
+    await page.getByTestId('DD_ITEM_New character').last().click();
+    await page.getByTestId('APPICON_FOCUSED_Characters').waitFor();
+    await openFastTravel(page);
+    assert.equal(await page.getByTestId('NAVBAR_ACTIVE_CHARACTER').count(), 0);
     assert.deepEqual(Object.values(await towerStates(page)), Array(TOWER_COUNT).fill('lit'));
-    const tower = page.getByRole('button', { name: TOWERS[0], exact: true });
+    const tower = page.getByRole('button', { name: TOWERS[1], exact: true });
     assert.equal(await tower.getAttribute('aria-disabled'), 'true');
     await tower.click({ force: true });
     await page.waitForTimeout(200);
     assert.deepEqual(Object.values(await towerStates(page)), Array(TOWER_COUNT).fill('lit'));
+    // The character's own list is kept for when it is active again.
     const stored = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
-    assert.deepEqual(JSON.parse(JSON.parse(stored!).characters).fastTravelPoints, {});
+    assert.deepEqual(JSON.parse(JSON.parse(stored!).characters).fastTravelPoints, {
+      aaaaaaaaaaaaaaaa: [TOWERS[0]],
+    });
   });
 
   it('opens a merchant from its marker and comes back to the map', async () => {
