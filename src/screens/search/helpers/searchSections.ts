@@ -21,29 +21,40 @@ export interface SearchArgs {
   t: AppTFunction;
 }
 
-/** Normalised names per index entry: every item of a group, else the record's one name. */
-export type SearchNames = readonly (readonly string[])[];
+/** Per index entry: its normalised names (every item of a group, else the record's one name), and whether the unfinished rule hides it. */
+export interface SearchNames {
+  names: readonly (readonly string[])[];
+  unfinished: readonly boolean[];
+}
 
-function isShown(entry: SearchEntry, tables: SearchTables, { filter, showUnfinished }: SearchArgs): boolean {
-  if (filter === undefined) return false;
-  if (filter !== ALL_SEARCH_FILTER && filter !== entry.categoryID) return false;
-  if (showUnfinished || 'merchantID' in entry) return true;
-  if ('groupedItemID' in entry) return !tables.firstItem(tables.groups[entry.groupedItemID]).unfinishedKey;
-  if ('passiveSkillID' in entry) return !tables.passiveSkills[entry.passiveSkillID].unfinishedKey;
-  return !tables.activeSkills[entry.activeSkillID].unfinishedKey;
+/** Whether the record is hidden while unfinished records are: a group by its first item; merchants never. */
+function isUnfinished(entry: SearchEntry, tables: SearchTables): boolean {
+  if ('merchantID' in entry) return false;
+  if ('groupedItemID' in entry) return !!tables.firstItem(tables.groups[entry.groupedItemID]).unfinishedKey;
+  if ('passiveSkillID' in entry) return !!tables.passiveSkills[entry.passiveSkillID].unfinishedKey;
+  return !!tables.activeSkills[entry.activeSkillID].unfinishedKey;
 }
 
 /** Sections by translated category, sorted by title; entries keep index order. */
 function toSections(
   index: readonly SearchEntry[],
-  tables: SearchTables,
   args: SearchArgs,
+  unfinished: (entry: SearchEntry, position: number) => boolean,
   matches: (entry: SearchEntry, position: number) => boolean,
 ): SearchSection[] {
+  const { filter, showUnfinished } = args;
+  if (filter === undefined) return [];
   const byTitle = new Map<string, SearchSection>();
+  const titles = new Map<string, string>();
   index.forEach((entry, position) => {
-    if (!isShown(entry, tables, args) || !matches(entry, position)) return;
-    const title = args.t(entry.categoryID);
+    if (filter !== ALL_SEARCH_FILTER && filter !== entry.categoryID) return;
+    if (!showUnfinished && unfinished(entry, position)) return;
+    if (!matches(entry, position)) return;
+    let title = titles.get(entry.categoryID);
+    if (title === undefined) {
+      title = args.t(entry.categoryID);
+      titles.set(entry.categoryID, title);
+    }
     let section = byTitle.get(title);
     if (!section) {
       section = { title, data: [], testID: entry.categoryID };
@@ -62,16 +73,21 @@ export function searchSectionsByScan(
   args: SearchArgs,
 ): SearchSection[] {
   const { t, query } = args;
-  return toSections(index, tables, args, (entry) => {
-    if ('groupedItemID' in entry)
-      return isQueryInGroup(t, query, tables.groups[entry.groupedItemID], tables.items);
-    if ('passiveSkillID' in entry)
-      return isItemInQuery(t, tables.passiveSkills[entry.passiveSkillID].nameID, query);
-    if ('activeSkillID' in entry)
-      return isItemInQuery(t, tables.activeSkills[entry.activeSkillID].nameID, query);
-    const merchant = tables.merchants.find((m) => m.merchantID === entry.merchantID);
-    return merchant !== undefined && isItemInQuery(t, merchant.nameID, query);
-  });
+  return toSections(
+    index,
+    args,
+    (entry) => isUnfinished(entry, tables),
+    (entry) => {
+      if ('groupedItemID' in entry)
+        return isQueryInGroup(t, query, tables.groups[entry.groupedItemID], tables.items);
+      if ('passiveSkillID' in entry)
+        return isItemInQuery(t, tables.passiveSkills[entry.passiveSkillID].nameID, query);
+      if ('activeSkillID' in entry)
+        return isItemInQuery(t, tables.activeSkills[entry.activeSkillID].nameID, query);
+      const merchant = tables.merchants.find((m) => m.merchantID === entry.merchantID);
+      return merchant !== undefined && isItemInQuery(t, merchant.nameID, query);
+    },
+  );
 }
 
 /** The normalised names of every entry in one language, for `searchSections`. */
@@ -82,7 +98,7 @@ export function buildSearchNames(
 ): SearchNames {
   const merchants = new Map(tables.merchants.map((m) => [m.merchantID, m]));
   const name = (nameID: string | undefined) => (nameID === undefined ? [] : [normalizeForSearch(t(nameID))]);
-  return index.map((entry) => {
+  const names = index.map((entry) => {
     if ('groupedItemID' in entry) {
       return Object.values(tables.groups[entry.groupedItemID]).flatMap((itemID) =>
         name(itemID ? tables.items[itemID]?.nameID : undefined),
@@ -92,6 +108,7 @@ export function buildSearchNames(
     if ('activeSkillID' in entry) return name(tables.activeSkills[entry.activeSkillID].nameID);
     return name(merchants.get(entry.merchantID)?.nameID);
   });
+  return { names, unfinished: index.map((entry) => isUnfinished(entry, tables)) };
 }
 
 /** The same answer as `searchSectionsByScan`, from names normalised once: one substring test per name. */
@@ -102,7 +119,10 @@ export function searchSections(
   args: SearchArgs,
 ): SearchSection[] {
   const query = normalizeForSearch(args.query);
-  return toSections(index, tables, args, (_entry, position) =>
-    names[position].some((text) => text.includes(query)),
+  return toSections(
+    index,
+    args,
+    (_entry, position) => names.unfinished[position],
+    (_entry, position) => names.names[position].some((text) => text.includes(query)),
   );
 }
