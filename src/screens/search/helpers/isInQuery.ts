@@ -1,5 +1,5 @@
 import type { ItemGroup, ItemRecord, CatalogueMap } from '../../../catalogue';
-import type { AppTFunction } from '../../../translation';
+import type { AppTFunction, TextKey } from '../../../translation';
 import { normalizeString } from './normalizeString';
 
 /** Trimmed, lower-cased by the language-independent mapping, then reduced to letters and numbers. */
@@ -12,7 +12,7 @@ export function isInQuery(text: string, query: string): boolean {
   return normalizeForSearch(text).includes(normalizeForSearch(query));
 }
 
-export function isItemInQuery(t: AppTFunction, nameID: string, query: string): boolean {
+export function isItemInQuery(t: AppTFunction, nameID: TextKey, query: string): boolean {
   return isInQuery(t(nameID), query);
 }
 

@@ -12,13 +12,14 @@ import {
   PASSIVE_SKILLS_MAP,
   type PassiveSkillRecord,
 } from '../../../catalogue';
+import { type TextKey, textKey } from '../../../translation';
 
 /** One searchable record: exactly one of the four ids, and its category (also an app text key). */
 export type SearchEntry =
-  | { groupedItemID: string; categoryID: string }
-  | { passiveSkillID: string; categoryID: string }
-  | { activeSkillID: string; categoryID: string }
-  | { merchantID: string; categoryID: string };
+  | { groupedItemID: string; categoryID: TextKey }
+  | { passiveSkillID: string; categoryID: TextKey }
+  | { activeSkillID: string; categoryID: TextKey }
+  | { merchantID: string; categoryID: TextKey };
 
 /** The tables the search reads; the shipped catalogue in the app, small fixtures in tests. */
 export interface SearchTables {
@@ -51,10 +52,10 @@ export function buildSearchIndex(tables: SearchTables): SearchEntry[] {
   }
   for (const activeSkillID of Object.keys(tables.activeSkills)) {
     const skill = tables.activeSkills[activeSkillID];
-    if (skill.nameID) index.push({ activeSkillID, categoryID: skill.category });
+    if (skill.nameID) index.push({ activeSkillID, categoryID: textKey(skill.category) });
   }
   for (const merchant of tables.merchants) {
-    index.push({ merchantID: merchant.merchantID, categoryID: merchant.category });
+    index.push({ merchantID: merchant.merchantID, categoryID: textKey(merchant.category) });
   }
   return index;
 }

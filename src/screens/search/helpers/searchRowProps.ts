@@ -1,4 +1,5 @@
 import { type RarityValue, Rarity } from '../../../catalogue';
+import { type TextKey, textKey } from '../../../translation';
 import { type AppNavigation, ScreenNames } from '../../../ui';
 import { elementTypeToImageID, numToRarity, tierToImageID, tierToRarity, tierToTintColor } from '../../guide';
 import type { SearchEntry, SearchTables } from './searchIndex';
@@ -7,9 +8,9 @@ export interface SearchRowProps {
   testID: string;
   onPress: () => void;
   imageID: string;
-  nameID: string;
+  nameID: TextKey;
   /** Shown after the name, behind " - ". */
-  subtitleID?: string;
+  subtitleID?: TextKey;
   rarity?: RarityValue;
   tintColor?: string;
 }
@@ -57,7 +58,7 @@ export function getProps(
     testID: merchant?.nameID ?? entry.merchantID,
     onPress: () => navigation.push(ScreenNames.Merchants, { merchantID: entry.merchantID }),
     imageID: merchant?.imageID ?? '',
-    nameID: merchant?.nameID ?? '',
+    nameID: merchant?.nameID ?? textKey(''),
     ...(merchant?.locationNameID && { subtitleID: merchant.locationNameID }),
     rarity: Rarity.Common,
   };

@@ -1,4 +1,4 @@
-import type { AppTFunction } from '../../../translation';
+import type { AppTFunction, TextKey } from '../../../translation';
 import { isItemInQuery, isQueryInGroup, normalizeForSearch } from './isInQuery';
 import type { SearchEntry, SearchTables } from './searchIndex';
 
@@ -97,7 +97,7 @@ export function buildSearchNames(
   t: AppTFunction,
 ): SearchNames {
   const merchants = new Map(tables.merchants.map((m) => [m.merchantID, m]));
-  const name = (nameID: string | undefined) => (nameID === undefined ? [] : [normalizeForSearch(t(nameID))]);
+  const name = (nameID: TextKey | undefined) => (nameID === undefined ? [] : [normalizeForSearch(t(nameID))]);
   const names = index.map((entry) => {
     if ('groupedItemID' in entry) {
       return Object.values(tables.groups[entry.groupedItemID]).flatMap((itemID) =>

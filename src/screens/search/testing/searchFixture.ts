@@ -1,14 +1,14 @@
 // A small catalogue for the search rules: two item groups, two passive skills, an active skill and two merchants.
 import type { ActiveSkillRecord, ItemRecord, MerchantRecord, PassiveSkillRecord } from '../../../catalogue';
-import type { AppTFunction } from '../../../translation';
+import { type AppTFunction, textKey } from '../../../translation';
 import type { SearchTables } from '../helpers/searchIndex';
 
 function item(itemID: string, categoryID: string, unfinishedKey = ''): ItemRecord {
   return {
     itemID,
     unfinishedKey,
-    nameID: `item_name_${itemID}`,
-    descriptionID: '',
+    nameID: textKey(`item_name_${itemID}`),
+    descriptionID: textKey(''),
     imageID: `icon_${itemID}`,
     itemTypeA: '',
     itemTypeB: '',
@@ -18,7 +18,7 @@ function item(itemID: string, categoryID: string, unfinishedKey = ''): ItemRecor
     weight: 1,
     price: 1,
     itemSources: [],
-    categoryID,
+    categoryID: textKey(categoryID),
     related: [],
     recipes: [],
     ingredientIn: [],
@@ -27,10 +27,10 @@ function item(itemID: string, categoryID: string, unfinishedKey = ''): ItemRecor
 
 function passive(nameID: string, unfinishedKey = ''): PassiveSkillRecord {
   return {
-    nameID,
+    nameID: textKey(nameID),
     unfinishedKey,
     tier: 1,
-    categoryID: 'ItemCategoryPassiveSkill',
+    categoryID: textKey('ItemCategoryPassiveSkill'),
     effects: [],
     activeWhen: {
       zibActive: false,
@@ -47,8 +47,8 @@ function passive(nameID: string, unfinishedKey = ''): PassiveSkillRecord {
 
 function merchant(merchantID: string, locationNameID?: string): MerchantRecord {
   return {
-    nameID: `merchant_${merchantID}`,
-    ...(locationNameID && { locationNameID }),
+    nameID: textKey(`merchant_${merchantID}`),
+    ...(locationNameID && { locationNameID: textKey(locationNameID) }),
     imageID: 'T_CommonHuman_icon_normal',
     merchantID,
     category: 'ItemCategoryIDMerchant',
@@ -66,8 +66,8 @@ const items = {
 };
 
 const activeSkill: ActiveSkillRecord = {
-  nameID: 'skill_spark',
-  descID: '',
+  nameID: textKey('skill_spark'),
+  descID: textKey(''),
   wazaID: 'spark',
   element: 'Electricity',
   category: 'ItemCategoryActiveSkill',
