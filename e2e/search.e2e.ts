@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForFirstScreen } from './app';
+import { axeBlockingFindings } from './axe';
 import { useApp } from './harness';
 
 const SEARCH_TAB = 'SearchStack';
@@ -65,6 +66,8 @@ describe('search', () => {
     assert.deepEqual(await visibleIDs(page, ['ItemCategoryMaterial_ON', 'ItemCategoryFood_ON']), [
       'ItemCategoryFood_ON',
     ]);
+
+    assert.deepEqual(await axeBlockingFindings(page), []);
 
     await page.getByTestId('ItemCategoryMaterial_OFF').click();
     await page.locator('[data-testid="acorn"]').waitFor({ state: 'detached' });

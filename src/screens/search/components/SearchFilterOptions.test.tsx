@@ -56,6 +56,15 @@ describe('SearchFilterOptions', () => {
     expect(onFilterPress.mock.calls[0][0]).toBe(expected);
   });
 
+  it('names each button by its category and says whether it is lit', () => {
+    renderWithProviders(<SearchFilterOptions value={FOOD} onFilterPress={jest.fn()} />);
+    const checked = (name: string) =>
+      screen.getByRole('togglebutton', { name }).props.accessibilityState?.checked;
+    expect(checked('Food')).toBe(true);
+    expect(checked('Merchant')).toBe(false);
+    expect(checked('All')).toBe(false);
+  });
+
   it.each(['', 'ItemCategorySomethingElse', 'constructor'])('gives the "oil" picture for %j', (id) => {
     expect(itemCategoryToImage(id)).toBe(mapIconToImage('oil'));
   });

@@ -1,4 +1,4 @@
-import { TransKeys, useAppTranslation } from '../../../translation';
+import { TransKeys, textKey, useAppTranslation } from '../../../translation';
 import { AppText, Chip, FilterButton, SpacerLittle } from '../../../ui';
 import { itemCategoryToImage, ITEM_SEARCH_FILTERS_LIST } from '../helpers/itemSearchFilters';
 import { ALL_SEARCH_FILTER, type SearchFilter } from '../helpers/searchSections';
@@ -17,6 +17,7 @@ export function SearchFilterOptions({ value, onFilterPress }: SearchFilterOption
     <>
       <Chip
         type={allLit ? 'primary' : 'secondary'}
+        selected={allLit}
         testID={allLit ? 'ALL_ON' : 'ALL_OFF'}
         // The lit chip clears the filter, which lists nothing; the unlit one brings every category back.
         onPress={() => (allLit ? onFilterPress() : onFilterPress(ALL_SEARCH_FILTER))}
@@ -31,6 +32,7 @@ export function SearchFilterOptions({ value, onFilterPress }: SearchFilterOption
             isPrimary={allLit || categoryID === value}
             onPress={() => onFilterPress(categoryID)}
             source={itemCategoryToImage(categoryID)}
+            accessibilityLabel={t(textKey(categoryID))}
           />
         </SpacerLittle>
       ))}
