@@ -1,0 +1,135 @@
+import { useCallback, useMemo, useState } from 'react';
+import { TouchableOpacity, View, type SectionListRenderItemInfo } from 'react-native';
+
+import { useAppSettings } from '../../app';
+import { filterUnfinished, ITEMS_LIST } from '../../catalogue';
+import { type AppTFunction, TransKeys, useAppTranslation } from '../../translation';
+import {
+  type AppNavigation,
+  type AppSection,
+  AppCollapsible,
+  AppDivider,
+  AppSectionList,
+  createScaledStyleSheet,
+  DebouncedTextInput,
+  FlexedView,
+  getRandomFromArr,
+  makeStyleSheetFromTheme,
+  mapIconToImage,
+  ScreenRoot,
+  Spacer,
+  SpacerLittle,
+  useAppNavigation,
+  useAppTheme,
+  useStyles,
+} from '../../ui';
+import { ItemRow } from '../guide';
+import { SearchFilterOptions } from './components/SearchFilterOptions';
+import { CATALOGUE_SEARCH_TABLES, keyExtractor, SEARCH_INDEX, type SearchEntry } from './helpers/searchIndex';
+import { getSearchNames } from './helpers/searchNamesCache';
+import { getProps } from './helpers/searchRowProps';
+import { ALL_SEARCH_FILTER, type SearchFilter, searchSections } from './helpers/searchSections';
+
+export interface SearchState {
+  query: string;
+  filter: SearchFilter;
+}
+
+const INITIAL_STATE: SearchState = { query: '', filter: ALL_SEARCH_FILTER };
+
+type RowInfo = SectionListRenderItemInfo<SearchEntry, AppSection<SearchEntry>>;
+
+/** One result row: the record's picture, name and rarity colour; a press opens its page on this stack. */
+export function render({ item }: RowInfo, t: AppTFunction, navigation: Pick<AppNavigation, 'push'>) {
+  const props = getProps(item, CATALOGUE_SEARCH_TABLES, navigation);
+  const name = props.subtitleID ? `${t(props.nameID)} - ${t(props.subtitleID)}` : t(props.nameID);
+  return (
+    <TouchableOpacity
+      testID={props.testID}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
+      <ItemRow
+        source={mapIconToImage(props.imageID)}
+        name={name}
+        rarity={props.rarity}
+        tintColor={props.tintColor}
+      />
+    </TouchableOpacity>
+  );
+}
+
+function ItemSeperatorComponent() {
+  const styles = useStyles(getStyles);
+  const theme = useAppTheme();
+  return (
+    <View style={styles.divider}>
+      <AppDivider color={`${theme.colors.onBackground}44`} />
+    </View>
+  );
+}
+
+/** Item groups, skills and merchants found by name in the current language, in sections by category. */
+export function Search() {
+  const styles = useStyles(getStyles);
+  const { t, i18n } = useAppTranslation();
+  const { showUnfinished } = useAppSettings();
+  const navigation = useAppNavigation();
+  const [state, setState] = useState<SearchState>(INITIAL_STATE);
+
+  // Drawn once per mount, so typing and filtering keep the same example.
+  const [placeholderKey] = useState(() => getRandomFromArr(ITEMS_LIST.filter(filterUnfinished))?.nameID);
+  const placeholder = useMemo(() => `${t(placeholderKey)}...`, [t, placeholderKey]);
+
+  const sections = useMemo(
+    () =>
+      searchSections(SEARCH_INDEX, CATALOGUE_SEARCH_TABLES, getSearchNames(i18n.language, t), {
+        query: state.query,
+        filter: state.filter,
+        showUnfinished,
+        t,
+      }),
+    [state, showUnfinished, t, i18n.language],
+  );
+
+  const renderItem = useCallback((info: RowInfo) => render(info, t, navigation), [t, navigation]);
+  const applySearch = useCallback((query: string) => setState((prev) => ({ ...prev, query })), []);
+  const setFilter = useCallback((filter?: string) => setState((prev) => ({ ...prev, filter })), []);
+
+  return (
+    <ScreenRoot>
+      <FlexedView>
+        <AppSectionList
+          sections={sections}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={ItemSeperatorComponent}
+        />
+      </FlexedView>
+      <Spacer marginTop={false}>
+        <DebouncedTextInput
+          title={t(TransKeys.TitleSearch)}
+          placeholder={placeholder}
+          testID="DEBOUNCEDTEXTINPUT_SEARCH"
+          applySearch={applySearch}
+        />
+      </Spacer>
+      <SpacerLittle />
+      <Spacer marginTop={false}>
+        <AppCollapsible title={t(TransKeys.Filters)} testID={TransKeys.Filters} collapsed>
+          <View style={styles.searchFilterOptions}>
+            <SearchFilterOptions value={state.filter} onFilterPress={setFilter} />
+          </View>
+        </AppCollapsible>
+      </Spacer>
+    </ScreenRoot>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme) =>
+  createScaledStyleSheet({
+    searchFilterOptions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    divider: { marginVertical: theme.spacing.little },
+  }),
+);
