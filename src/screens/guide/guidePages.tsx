@@ -5,7 +5,7 @@ import { Merchants } from './Merchants';
 import { ActiveSkill } from './placeholders/ActiveSkill';
 import { Item } from './placeholders/Item';
 import { PassiveSkills } from './placeholders/PassiveSkills';
-import { Zibs } from './placeholders/Zibs';
+import { Zibs } from './Zibs';
 
 export type AppStack = ReturnType<typeof createNativeStackNavigator<AppRouteParams>>;
 

@@ -5,6 +5,11 @@ import {
   handleRangeToRarity,
   numToRarity,
   rarityToNum,
+  rateInSorted,
+  rateStatByScan,
+  statRatingOf,
+  ZIB_STAT_RULES,
+  type ZibStatKey,
 } from './statRating';
 
 describe('numToRarity and rarityToNum', () => {
@@ -93,5 +98,37 @@ describe('per-stat ratings over the shipped Zibs', () => {
 
   it('rates a value no Zib holds as the lowest step', () => {
     expect(getVitalityRarity(-12345)).toBe('RarityVeryBad');
+  });
+});
+
+describe('ratings by binary search', () => {
+  const ascending = [-1, -1, 0, 0.24, 0.24, 0.24, 1, 1.1, 5, 5];
+  const descending = [...ascending].reverse();
+  const probes = [...new Set(ascending), 0.5, -2, 99, NaN, -0];
+
+  it.each(probes)('rate %p in a sorted list as the scan does, both ways', (value) => {
+    expect(rateInSorted(value, ascending, false)).toBe(handleRangeToRarity(value, ascending));
+    expect(rateInSorted(value, descending, true)).toBe(handleRangeToRarity(value, descending));
+  });
+
+  it('rate nothing in an empty list as the lowest step', () => {
+    expect(rateInSorted(3, [], false)).toBe(handleRangeToRarity(3, []));
+  });
+
+  it.each(Object.keys(ZIB_STAT_RULES) as ZibStatKey[])(
+    'rate every shipped value of %s as the per-call ranking does',
+    (stat) => {
+      const rate = statRatingOf(stat)!;
+      const values = new Set(ZIBS_LIST.map(ZIB_STAT_RULES[stat].statOf));
+      const wrong = [...values, -12345].filter((value) => rate(value) !== rateStatByScan(stat, value));
+      expect(wrong).toEqual([]);
+      // The stat spreads over more than one step, so the check is not over one answer.
+      expect(new Set([...values].map(rate)).size).toBeGreaterThan(1);
+    },
+  );
+
+  it('has no rating for the nocturnal row or for inherited names', () => {
+    expect(statRatingOf('nocturnal')).toBeUndefined();
+    expect(statRatingOf('constructor')).toBeUndefined();
   });
 });

@@ -1,0 +1,23 @@
+import { Image } from 'react-native';
+
+import {
+  type AppTheme,
+  createScaledStyleSheet,
+  makeStyleSheetFromTheme,
+  mapIconToImage,
+  useStyles,
+} from '../../../ui';
+
+const CONE = mapIconToImage('T_icon_buildObject_TrafficCone01_Iron');
+
+/** The striped strip over the page of an unfinished Zib or item. */
+export function DevBanner() {
+  const styles = useStyles(getStyles);
+  return <Image source={CONE} resizeMode="repeat" style={styles.banner} testID="DEV_BANNER" />;
+}
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
+  createScaledStyleSheet({
+    banner: { width: '100%', height: 48, backgroundColor: `${theme.colors.zarnhold.red}55` },
+  }),
+);

@@ -1,0 +1,32 @@
+import { type FarmingLevels, getItemsGroupedID, ITEMS_MAP } from '../../../../catalogue';
+import { useAppTranslation } from '../../../../translation';
+import { ScreenNames, useAppNavigation } from '../../../../ui';
+import { farmEntriesOf, farmTitleKey, sortFarmEntries } from '../../helpers/farmYields';
+import type { ImageButtonProps } from '../ImageButton';
+import { SurfaceImageRow } from '../SurfaceImageRow';
+
+export interface FarmingSkillProps {
+  /** 0 to 4. */
+  level: number;
+  farming: FarmingLevels;
+}
+
+/** What the Zib yields at a farm at a level, by item name. */
+export function FarmingSkill({ level, farming }: FarmingSkillProps) {
+  const { t, i18n } = useAppTranslation();
+  // One repeat guard for this section.
+  const navigation = useAppNavigation();
+  const entries = sortFarmEntries(farmEntriesOf(farming, level), t, ITEMS_MAP, i18n.language).map(
+    (entry): ImageButtonProps => {
+      const item = ITEMS_MAP[entry.itemID];
+      return {
+        name: t(item?.nameID),
+        imageID: item?.imageID ?? '',
+        subtitle: `${entry.minNum}-${entry.maxNum}`,
+        testID: `FARM_${entry.itemID}`,
+        onPress: () => navigation.push(ScreenNames.Item, { groupedItemID: getItemsGroupedID(entry.itemID) }),
+      };
+    },
+  );
+  return <SurfaceImageRow title={t(farmTitleKey(level))} imageButtonProps={entries} />;
+}

@@ -1,0 +1,156 @@
+import { ScrollView, View } from 'react-native';
+
+import { getItemsGroupedID, ITEMS_MAP, MERCHANTS_MAP, type ZibRecord, ZIBS_MAP } from '../../../../catalogue';
+import { type AppTFunction, TransKeys, useAppTranslation } from '../../../../translation';
+import {
+  type AppNavigation,
+  type AppTheme,
+  AppIcon,
+  AppText,
+  createScaledStyleSheet,
+  makeStyleSheetFromTheme,
+  RowCenterView,
+  ScreenNames,
+  Spacer,
+  SpacerLittle,
+  Surface,
+  useAppNavigation,
+  useAppTheme,
+  useStyles,
+  useZibsRoute,
+} from '../../../../ui';
+import { getAllMerchantsWhichSellZib } from '../../helpers/lookups/itemLookups';
+import { zibFilterRelated } from '../../helpers/lookups/zibFilterRelated';
+import { zibOfferChance } from '../../helpers/zibOfferChance';
+import { zibSizeToIconName } from '../../helpers/zibSizeToIconName';
+import type { ImageButtonProps } from '../ImageButton';
+import { RelatedItems } from '../RelatedItems';
+import { SurfaceImageRow } from '../SurfaceImageRow';
+import { ZibJobs } from '../ZibJobs';
+import { ZibElements } from './ZibElements';
+import { ZibNamePlate } from './ZibNamePlate';
+
+/** The linked rows of the Basic tab, each empty when the Zib has nothing to show there. */
+export function basicRows(zib: ZibRecord, t: AppTFunction, navigation: AppNavigation) {
+  const openItem = (itemID: string) =>
+    navigation.push(ScreenNames.Item, { groupedItemID: getItemsGroupedID(itemID) });
+  const itemEntry = (itemID: string, testID: string, subtitle?: string): ImageButtonProps => {
+    const item = ITEMS_MAP[itemID];
+    return {
+      name: t(item?.nameID),
+      imageID: item?.imageID ?? '',
+      subtitle,
+      testID,
+      onPress: () => openItem(itemID),
+    };
+  };
+  const equipment = (zib.partnerSkill?.restrictionItemIDs ?? []).map((itemID) =>
+    itemEntry(itemID, `EQUIPMENT_${itemID}`),
+  );
+  const drops = zib.drops.map((drop) =>
+    itemEntry(drop.itemID, `DROP_${drop.itemID}`, `${drop.min}-${drop.max} (${drop.rate}%)`),
+  );
+  const soldBy = getAllMerchantsWhichSellZib(zib.zibID).map((merchantID): ImageButtonProps => {
+    const merchant = MERCHANTS_MAP[merchantID];
+    const chance = merchant.zibShop ? zibOfferChance(merchant.zibShop, zib.zibID) : 0;
+    return {
+      name: t(merchant.nameID),
+      imageID: merchant.imageID,
+      subtitle: `${zib.otherStats.price} (${chance}%)`,
+      testID: `SOLDBY_${merchantID}`,
+      onPress: () => navigation.push(ScreenNames.Merchants, { merchantID }),
+    };
+  });
+  const related = zibFilterRelated(zib);
+  return { equipment, drops, soldBy, related };
+}
+
+/** The Basic tab of a Zib's page. */
+export function ZibsTabsInfo() {
+  const zib = ZIBS_MAP[useZibsRoute().params.zibID];
+  return zib ? <ZibInfo zib={zib} /> : null;
+}
+
+function ZibInfo({ zib }: { zib: ZibRecord }) {
+  const theme = useAppTheme();
+  const styles = useStyles(getStyles);
+  const { t } = useAppTranslation();
+  // One repeat guard for every entry of this tab but the related row, which keeps its own.
+  const navigation = useAppNavigation();
+  const { equipment, drops, soldBy, related } = basicRows(zib, t, navigation);
+  const gap = <Spacer marginLeft={false} marginRight={false} />;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ZibNamePlate
+        imageID={zib.imageID}
+        foodAmount={zib.otherStats.foodAmount}
+        topRightIcon={zib.isBoss ? 'T_icon_enemy_strong' : undefined}
+      />
+      <SpacerLittle marginLeft={false} marginRight={false} />
+      <View style={styles.halves}>
+        <View style={styles.half}>
+          <ZibElements element1={zib.elementType1} element2={zib.elementType2} />
+        </View>
+        <View style={[styles.half, styles.size]}>
+          <AppText type="background">{t(zib.size)}</AppText>
+          <SpacerLittle marginTop={false} marginRight={false} />
+          <AppIcon
+            iconName={zibSizeToIconName(zib.size)}
+            size="sm"
+            color={theme.colors.onSecondary}
+            testID={`ZIB_SIZE_${zib.size}`}
+          />
+        </View>
+      </View>
+      <SpacerLittle marginLeft={false} marginRight={false} />
+      <RowCenterView style={styles.jobs}>
+        <ZibJobs jobs={zib.jobs} />
+      </RowCenterView>
+      <SpacerLittle marginLeft={false} marginRight={false} />
+      <Surface>
+        <Spacer marginBottom>
+          <AppText type="surface">{t(zib.descriptionID)}</AppText>
+        </Spacer>
+      </Surface>
+      {equipment.length > 0 && (
+        <>
+          {gap}
+          <SurfaceImageRow title={t(TransKeys.IngameMainMenuEquipment)} imageButtonProps={equipment} />
+        </>
+      )}
+      {drops.length > 0 && (
+        <>
+          {gap}
+          <SurfaceImageRow title={t(TransKeys.ItemDropsTitle)} imageButtonProps={drops} />
+        </>
+      )}
+      {soldBy.length > 0 && (
+        <>
+          {gap}
+          <SurfaceImageRow title={t(TransKeys.SoldByMerchantTitle)} imageButtonProps={soldBy} />
+        </>
+      )}
+      {related.length > 0 && (
+        <>
+          {gap}
+          <RelatedItems relatedItems={related} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
+  createScaledStyleSheet({
+    content: {
+      paddingHorizontal: theme.spacing.main,
+      paddingTop: theme.spacing.small,
+      paddingBottom: theme.spacing.big,
+    },
+    halves: { flexDirection: 'row', alignItems: 'center' },
+    half: { flex: 1 },
+    size: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+    jobs: { flexWrap: 'wrap' },
+  }),
+);

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { ScrollView, TouchableOpacity } from 'react-native';
+
+import { getActiveSkill, type ZibRecord, ZIBS_MAP } from '../../../../catalogue';
+import { TransKeys, useAppTranslation } from '../../../../translation';
+import {
+  type AppTheme,
+  AppHeader,
+  AppText,
+  createScaledStyleSheet,
+  makeStyleSheetFromTheme,
+  ScreenNames,
+  Spacer,
+  SurfaceWithHeader,
+  useAppNavigation,
+  useStyles,
+  useZibsRoute,
+} from '../../../../ui';
+import { ActiveSkillCard } from '../ActiveSkillCard';
+import { CapturePassiveSkills } from './CapturePassiveSkills';
+import { FarmingSkill } from './FarmingSkill';
+import { PartnerPassiveSkill } from './PartnerPassiveSkill';
+import { PartnerSkill } from './PartnerSkill';
+import { ZibLevelTabs } from './ZibLevelTabs';
+
+/** The Skills tab of a Zib's page. */
+export function ZibsTabsSkills() {
+  const zib = ZIBS_MAP[useZibsRoute().params.zibID];
+  return zib ? <ZibSkills zib={zib} /> : null;
+}
+
+function ZibSkills({ zib }: { zib: ZibRecord }) {
+  const styles = useStyles(getStyles);
+  const { t } = useAppTranslation();
+  // One repeat guard for the active skills; the passives and the farm keep their own.
+  const navigation = useAppNavigation();
+  // Shared by the partner passives, the partner power and the farm, so one tap moves all three.
+  const [level, setLevel] = useState(0);
+  const partner = zib.partnerSkill;
+  const hasLevels = !!partner?.passiveSkillsLevel1 || !!zib.farming;
+  const values = partner?.partnerValues;
+  const partnerValue = values && values.length > level ? values[level] : undefined;
+  const gap = <Spacer marginLeft={false} marginRight={false} />;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {hasLevels && (
+        <>
+          <ZibLevelTabs level={level} onTabPress={setLevel} testID="CONDENSOR_LEVEL" />
+          {gap}
+        </>
+      )}
+      <SurfaceWithHeader title={t(TransKeys.CommonCoopAction)}>
+        <Spacer marginBottom>
+          <AppText type="surface">{t(zib.partnerSkillDescID)}</AppText>
+          {partner?.passiveSkillsLevel1 && <PartnerPassiveSkill level={level} partnerSkills={partner} />}
+          {partner?.partnerSkillID && (
+            <PartnerSkill partnerSkillID={partner.partnerSkillID} partnerValue={partnerValue} />
+          )}
+        </Spacer>
+      </SurfaceWithHeader>
+      {!!zib.passives?.length && (
+        <>
+          {gap}
+          <SurfaceWithHeader title={t(TransKeys.CommonCharacteristic)}>
+            <Spacer marginTop={false}>
+              <CapturePassiveSkills passives={zib.passives} />
+            </Spacer>
+          </SurfaceWithHeader>
+        </>
+      )}
+      {zib.farming && (
+        <>
+          {gap}
+          <FarmingSkill level={level} farming={zib.farming} />
+        </>
+      )}
+      {!!zib.activeSkills?.length && (
+        <>
+          {gap}
+          <AppHeader h3 type="background" accessibilityRole="header">
+            {t(TransKeys.CommonActiveSkill)}
+          </AppHeader>
+          {zib.activeSkills.map(({ wazaID, level: learnedAt }, index) => (
+            <TouchableOpacity
+              key={`${index}_${wazaID}`}
+              testID={`ACTIVE_${wazaID}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${t(getActiveSkill(wazaID).nameID)}, Lvl ${learnedAt}`}
+              onPress={() => navigation.push(ScreenNames.ActiveSkill, { activeSkillID: wazaID })}
+            >
+              {gap}
+              <ActiveSkillCard activeSkillID={wazaID} skillLevel={learnedAt} />
+            </TouchableOpacity>
+          ))}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
+  createScaledStyleSheet({
+    content: {
+      paddingHorizontal: theme.spacing.main,
+      paddingTop: theme.spacing.small,
+      paddingBottom: theme.spacing.big,
+    },
+  }),
+);
