@@ -59,7 +59,7 @@ describe('Router and TabBar', () => {
     expect(tabButtons().every((button) => button !== null)).toBe(true);
 
     const order = screen
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .map((button) => button.props.testID as string)
       .filter((id) => TAB_LIST.includes(id as ScreenNames));
     expect(order).toEqual([
@@ -83,7 +83,24 @@ describe('Router and TabBar', () => {
     for (const name of TAB_LIST.filter((n) => n !== ScreenNames.ZibStack)) {
       expect(screen.getByTestId(`APPICON_UNFOCUSED_${name}`)).toBeTruthy();
     }
-    expect(screen.getByTestId(ScreenNames.ZibStack).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(ScreenNames.ZibStack)).toBeSelected();
+    expect(screen.getByTestId(ScreenNames.Settings)).not.toBeSelected();
+  });
+
+  it('names each tab by its translated title, not by its icon', async () => {
+    await renderRouter();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Zibs',
+      'Search',
+      'World Map',
+      'Breeding Farm',
+      'Characters',
+      'Custom Settings',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Zibs', selected: true })).toBeOnTheScreen();
+    await press(ScreenNames.Settings);
+    expect(screen.getByRole('tab', { name: 'Custom Settings', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Zibs', selected: false })).toBeOnTheScreen();
   });
 
   it('pressing an unfocused tab switches to it and moves the focus', async () => {

@@ -17,7 +17,13 @@ export function AppCollapsible({ title, testID, children, style }: AppCollapsibl
   const [shut, setShut] = useState(true);
   return (
     <>
-      <TouchableOpacity testID={`APPCOLLAPSIBLE_${testID}`} onPress={() => setShut((was) => !was)}>
+      <TouchableOpacity
+        testID={`APPCOLLAPSIBLE_${testID}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={!shut}
+        onPress={() => setShut((was) => !was)}
+      >
         <AccordionHeader title={title} isActive={!shut} />
       </TouchableOpacity>
       {!shut && <View style={style}>{children}</View>}

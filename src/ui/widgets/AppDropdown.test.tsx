@@ -6,7 +6,10 @@ import { loadIconFont } from '../../../test/loadIconFont';
 import { mockViewMeasure } from '../../../test/mockLayout';
 import { AppDropdown, type AppDropdownItem, type AppDropdownProps, type DropdownValue } from './AppDropdown';
 
-jest.mock('../../translation', () => ({ useAppTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('../../translation', () => ({
+  TransKeys: jest.requireActual('../../shared/models/translation/TransKeys').TransKeys,
+  useAppTranslation: () => ({ t: (key: string) => key }),
+}));
 
 const ITEMS: AppDropdownItem[] = [
   { label: 'Ascending', value: 'asc', testID: 'DD_ITEM_asc' },

@@ -2,6 +2,8 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import { TransKeys, useAppTranslation } from '../../translation';
 import { BORDER_RADIUS } from '../theme/themes';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppHeader } from './AppHeader';
@@ -14,9 +16,18 @@ export type AppTextInputProps = TextInputProps & {
   onClearPress?: () => void;
 };
 
-export function AppTextInput({ title, onClearPress, style, testID, value, ...rest }: AppTextInputProps) {
+export function AppTextInput({
+  title,
+  onClearPress,
+  style,
+  testID,
+  value,
+  accessibilityLabel,
+  ...rest
+}: AppTextInputProps) {
   const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const { t } = useAppTranslation();
+  const styles = useStyles(getStyles);
   return (
     <>
       {title !== undefined && (
@@ -29,6 +40,8 @@ export function AppTextInput({ title, onClearPress, style, testID, value, ...res
           <TextInput
             placeholderTextColor={`${theme.colors.surface}66`}
             {...rest}
+            // Named by its title: a placeholder is only an example and may change.
+            accessibilityLabel={accessibilityLabel ?? title}
             testID={testID}
             value={value}
             style={[styles.field, !value && styles.empty, style]}
@@ -42,6 +55,7 @@ export function AppTextInput({ title, onClearPress, style, testID, value, ...res
               color={theme.colors.error}
               disabled={false}
               onPress={onClearPress}
+              accessibilityLabel={t(TransKeys.ButtonClearText)}
               testID={`${testID}_CLEAR`}
             />
           </SpacerLittle>
@@ -51,7 +65,7 @@ export function AppTextInput({ title, onClearPress, style, testID, value, ...res
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { colors, fonts, spacing } = theme;
   return createScaledStyleSheet({
     row: {
@@ -73,4 +87,4 @@ export function getStyles(theme: AppTheme) {
     // The placeholder shows in the title cut.
     empty: { fontFamily: fonts.family.title },
   });
-}
+});

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 
 import {
   type AppTheme,
@@ -41,7 +41,9 @@ export function ImageButton({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${name}, ${subtitle}` : name}
+      // The web names a control by its visible text; a label there that joins the two lines
+      // differently would not match it.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : subtitle ? `${name}, ${subtitle}` : name}
       style={styles.button}
     >
       <ImageTitle name={name} imageID={imageID} subtitle={subtitle} backgroundColor={backgroundColor} />

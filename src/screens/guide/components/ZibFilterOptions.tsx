@@ -16,6 +16,7 @@ export function ZibFilterOptions({ value, onFilterPress }: ZibFilterOptionsProps
       <Chip
         type={allLit ? 'primary' : 'secondary'}
         testID={allLit ? 'ALL_ON' : 'ALL_OFF'}
+        selected={allLit}
         // Pressing the lit "All" clears the filter, which empties the list.
         onPress={() => (allLit ? onFilterPress() : onFilterPress(ALL_FILTER))}
       >
@@ -28,6 +29,8 @@ export function ZibFilterOptions({ value, onFilterPress }: ZibFilterOptionsProps
             testIDPrefix={entry}
             isPrimary={allLit || entry === value}
             onPress={() => onFilterPress(entry)}
+            // Each filter key is also the text key of the job's (or the night's) name.
+            accessibilityLabel={t(entry)}
             source={mapIconToImage(entry)}
           />
         </SpacerLittle>

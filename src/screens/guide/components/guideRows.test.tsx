@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadIconFont } from '../../../../test/loadIconFont';
 import { renderOnGuideStack } from '../../../../test/renderOnGuideStack';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { GROUPED_ITEMS_MAP, ITEMS_MAP, ZIBS_MAP } from '../../../catalogue';
@@ -18,6 +19,7 @@ const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string;
 
 describe('ItemRow', () => {
+  beforeAll(loadIconFont);
   it.each<[string, string | number | undefined, boolean]>([
     ['no value', undefined, false],
     ['the number 0', 0, false],

@@ -1,6 +1,7 @@
 import type { FarmingEntry, FarmingLevels, ItemRecord, ZibShop } from '../../../catalogue';
 import { fixtureT } from '../testing/zibFixture';
-import { farmEntriesOf, farmTitleKey, sortFarmEntries } from './farmYields';
+import { farmTitleKey } from './farmTitleKey';
+import { farmEntriesOf, sortFarmEntries } from './farmYields';
 import { zibOfferChance } from './zibOfferChance';
 import { zibSizeToIconName } from './zibSizeToIconName';
 

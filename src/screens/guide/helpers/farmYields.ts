@@ -1,23 +1,10 @@
 import type { FarmingEntry, FarmingLevels, ItemRecord } from '../../../catalogue';
-import { type AppTFunction, TransKeys } from '../../../translation';
+import type { AppTFunction } from '../../../translation';
 
 const LEVEL_KEYS = ['level1', 'level2', 'level3', 'level4', 'level5'] as const;
 
-const TITLE_KEYS = [
-  TransKeys.FarmingLevelOneTitle,
-  TransKeys.FarmingLevelTwoTitle,
-  TransKeys.FarmingLevelThreeTitle,
-  TransKeys.FarmingLevelFourTitle,
-  TransKeys.FarmingLevelFiveTitle,
-] as const;
-
 // Any level outside 0 to 4 reads as level 0.
-const levelIndex = (level: number) => (Number.isInteger(level) && level >= 0 && level < 5 ? level : 0);
-
-/** The farm title of a level 0 to 4, "Farming #1" to "Farming #5". */
-export function farmTitleKey(level: number): TransKeys {
-  return TITLE_KEYS[levelIndex(level)];
-}
+export const levelIndex = (level: number) => (Number.isInteger(level) && level >= 0 && level < 5 ? level : 0);
 
 /** The farm list of a level 0 to 4, `level1` to `level5`. */
 export function farmEntriesOf(farming: FarmingLevels, level: number): readonly FarmingEntry[] {

@@ -1,5 +1,5 @@
-import { PassiveSkillEffect, PassiveTargetType } from '../../../catalogue';
-import { TransKeys } from '../../../translation';
+import { type PassiveEffect, PassiveSkillEffect, PassiveTargetType } from '../../../catalogue';
+import { type AppTFunction, TransKeys } from '../../../translation';
 
 /**
  * The text of a passive effect's value: nothing for 1, a plus before a positive number, and a
@@ -28,4 +28,15 @@ export function passiveTargetTypeToTransKey(target: string): TransKeys {
   if (target === PassiveTargetType.Ezibpassiveskilleffecttargettypetotrainer)
     return TransKeys.PassivePlayerTitle;
   return TransKeys.CategoryTypeAZib;
+}
+
+/** An effect as one line of words: value, what it changes, whom. */
+export function passiveEffectLine(t: AppTFunction, effect: PassiveEffect): string {
+  return [
+    passiveEffectValueText(effect.value),
+    t(convertEffectTypeToTransKeys(effect.type)),
+    t(passiveTargetTypeToTransKey(effect.target)),
+  ]
+    .filter(Boolean)
+    .join(' ');
 }

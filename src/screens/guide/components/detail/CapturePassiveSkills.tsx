@@ -1,13 +1,21 @@
-import { TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 
-import type { CapturePassiveEntry } from '../../../../catalogue';
-import { useAppTranslation } from '../../../../translation';
+import { type CapturePassiveEntry, PASSIVE_SKILLS_MAP } from '../../../../catalogue';
+import { type AppTFunction, useAppTranslation } from '../../../../translation';
 import { ScreenNames, Spacer, useAppNavigation } from '../../../../ui';
+import { passiveEffectLine } from '../../helpers/passiveEffectText';
 import { CapturePassiveSkill } from '../CapturePassiveSkill';
 
 export interface CapturePassiveSkillsProps {
   passives: readonly CapturePassiveEntry[];
 }
+
+/** What a card shows: the skill's name, then each effect. */
+const cardLabel = (t: AppTFunction, { passiveSkillID, nameID }: CapturePassiveEntry) =>
+  [
+    t(nameID),
+    ...(PASSIVE_SKILLS_MAP[passiveSkillID]?.effects ?? []).map((e) => passiveEffectLine(t, e)),
+  ].join(', ');
 
 /** The Zib's own passive skills, each opening its page. */
 export function CapturePassiveSkills({ passives }: CapturePassiveSkillsProps) {
@@ -16,15 +24,18 @@ export function CapturePassiveSkills({ passives }: CapturePassiveSkillsProps) {
   const navigation = useAppNavigation();
   return (
     <>
-      {passives.map(({ passiveSkillID, nameID }) => (
+      {passives.map((passive) => (
         <TouchableOpacity
-          key={passiveSkillID}
-          testID={`PASSIVE_${passiveSkillID}`}
+          key={passive.passiveSkillID}
+          testID={`PASSIVE_${passive.passiveSkillID}`}
           accessibilityRole="button"
-          accessibilityLabel={t(nameID)}
-          onPress={() => navigation.push(ScreenNames.PassiveSkills, { passiveSkillID })}
+          // The web names a control by its visible text, so there the card is read from its content.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : cardLabel(t, passive)}
+          onPress={() =>
+            navigation.push(ScreenNames.PassiveSkills, { passiveSkillID: passive.passiveSkillID })
+          }
         >
-          <CapturePassiveSkill passiveSkillID={passiveSkillID} nameID={nameID} />
+          <CapturePassiveSkill passiveSkillID={passive.passiveSkillID} nameID={passive.nameID} />
         </TouchableOpacity>
       ))}
       <Spacer marginLeft={false} marginRight={false} />

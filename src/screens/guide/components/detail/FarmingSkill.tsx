@@ -1,7 +1,8 @@
 import { type FarmingLevels, getItemsGroupedID, ITEMS_MAP } from '../../../../catalogue';
 import { useAppTranslation } from '../../../../translation';
 import { ScreenNames, useAppNavigation } from '../../../../ui';
-import { farmEntriesOf, farmTitleKey, sortFarmEntries } from '../../helpers/farmYields';
+import { farmTitleKey } from '../../helpers/farmTitleKey';
+import { farmEntriesOf, sortFarmEntries } from '../../helpers/farmYields';
 import type { ImageButtonProps } from '../ImageButton';
 import { SurfaceImageRow } from '../SurfaceImageRow';
 

@@ -7,6 +7,7 @@ import {
   BORDER_RADIUS,
   createScaledStyleSheet,
   makeStyleSheetFromTheme,
+  spaceActivates,
   useAppTheme,
   useStyles,
 } from '../../../../ui';
@@ -53,27 +54,30 @@ export function ZibLevelTabs({ level, onTabPress, testID }: ZibLevelTabsProps) {
       {LEVELS.map((cell) => {
         const selected = cell === level;
         return (
-          <TouchableOpacity
-            key={cell}
-            testID={`${testID}_LEVEL_${cell}`}
-            disabled={selected}
-            onPress={() => onTabPress(cell)}
-            accessibilityRole="tab"
-            accessibilityLabel={`${t(TransKeys.CommonCoopAction)} ${cell + 1}`}
-            accessibilityState={{ selected, disabled: selected }}
-            style={styles.cell}
-          >
-            <View
-              style={[
-                styles.box,
-                selected && { backgroundColor: theme.colors.rarity[numToRarity(cell + 1)] },
-              ]}
+          <View key={cell} style={styles.cell} {...spaceActivates(() => !selected && onTabPress(cell))}>
+            <TouchableOpacity
+              testID={`${testID}_LEVEL_${cell}`}
+              disabled={selected}
+              onPress={() => onTabPress(cell)}
+              accessibilityRole="tab"
+              // The cells show stars only, so each is named after the step it picks.
+              accessibilityLabel={`${t(TransKeys.CommonCoopAction)} ${cell + 1}`}
+              accessibilityState={{ selected, disabled: selected }}
+              aria-selected={selected}
+              style={styles.touch}
             >
-              <View style={styles.stars}>
-                <Stars level={cell} active={selected} />
+              <View
+                style={[
+                  styles.box,
+                  selected && { backgroundColor: theme.colors.rarity[numToRarity(cell + 1)] },
+                ]}
+              >
+                <View style={styles.stars}>
+                  <Stars level={cell} active={selected} />
+                </View>
               </View>
-            </View>
-          </TouchableOpacity>
+            </TouchableOpacity>
+          </View>
         );
       })}
     </View>
@@ -83,7 +87,8 @@ export function ZibLevelTabs({ level, onTabPress, testID }: ZibLevelTabsProps) {
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
   createScaledStyleSheet({
     row: { flexDirection: 'row', justifyContent: 'center' },
-    cell: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 1 },
+    cell: { flex: 1, paddingHorizontal: 1 },
+    touch: { minHeight: 44, justifyContent: 'center' },
     box: {
       minHeight: 40,
       borderRadius: BORDER_RADIUS,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { Platform, ScrollView, TouchableOpacity } from 'react-native';
 
 import { getActiveSkill, type ZibRecord, ZIBS_MAP } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
+import { type AppTFunction, TransKeys, useAppTranslation } from '../../../../translation';
 import {
   type AppTheme,
   AppHeader,
@@ -22,6 +22,21 @@ import { FarmingSkill } from './FarmingSkill';
 import { PartnerPassiveSkill } from './PartnerPassiveSkill';
 import { PartnerSkill } from './PartnerSkill';
 import { ZibLevelTabs } from './ZibLevelTabs';
+
+/** What an active-skill card shows, as words. */
+function activeLabel(t: AppTFunction, wazaID: string, learnedAt: number): string {
+  const skill = getActiveSkill(wazaID);
+  return [
+    t(skill.nameID),
+    `Lvl ${learnedAt}`,
+    `Range: ${skill.range.min} - ${skill.range.max}`,
+    `Power: ${skill.power}`,
+    `Cooldown: ${skill.cooldown}s`,
+    t(skill.descID),
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
 
 /** The Skills tab of a Zib's page. */
 export function ZibsTabsSkills() {
@@ -86,7 +101,8 @@ function ZibSkills({ zib }: { zib: ZibRecord }) {
               key={`${index}_${wazaID}`}
               testID={`ACTIVE_${wazaID}`}
               accessibilityRole="button"
-              accessibilityLabel={`${t(getActiveSkill(wazaID).nameID)}, Lvl ${learnedAt}`}
+              // The web names a control by its visible text, so there the card is read from its content.
+              accessibilityLabel={Platform.OS === 'web' ? undefined : activeLabel(t, wazaID, learnedAt)}
               onPress={() => navigation.push(ScreenNames.ActiveSkill, { activeSkillID: wazaID })}
             >
               {gap}

@@ -1,0 +1,130 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { loadIconFont } from '../../../../../test/loadIconFont';
+import { renderOnGuideStack } from '../../../../../test/renderOnGuideStack';
+import { getItemsGroupedID, ITEMS_MAP, type ZibRecord } from '../../../../catalogue';
+import { i18n } from '../../../../translation';
+import { detailZib, installZib, removeZib } from '../../testing/detailFixture';
+import { ZibsTabsInfo } from './ZibsTabsInfo';
+
+const drop = (itemID: string, min: number, max: number, rate: number) => ({ itemID, min, max, rate });
+const open = (record: ZibRecord) =>
+  renderOnGuideStack(<ZibsTabsInfo />, { initialParams: { zibID: installZib(record) } });
+
+describe('ZibsTabsInfo', () => {
+  beforeAll(loadIconFont);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    removeZib();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [0, 0],
+    [3, 3],
+    [12, 10],
+  ])('lights %p food of ten pips as %p', (foodAmount, lit) => {
+    const zib = detailZib();
+    open({ ...zib, otherStats: { ...zib.otherStats, foodAmount } });
+    expect(screen.queryAllByTestId(/^FOOD_\d_ON$/)).toHaveLength(lit);
+    expect(screen.queryAllByTestId(/^FOOD_\d_OFF$/)).toHaveLength(10 - lit);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with isBoss %p shows %p boss badge beside the picture', (isBoss, badges) => {
+    open(detailZib({ isBoss }));
+    expect(screen.queryAllByTestId('ZIB_BOSS_BADGE')).toHaveLength(badges);
+  });
+
+  it.each([
+    ['ezibelementtypefire', '', ['ezibelementtypefire']],
+    ['ezibelementtypefire', 'ezibelementtypeice', ['ezibelementtypefire', 'ezibelementtypeice']],
+    ['no such element', '', []],
+  ])('draws the plates of %s and %p', (elementType1, elementType2, plates) => {
+    open(detailZib({ elementType1, elementType2 }));
+    expect(screen.queryAllByTestId(/^ZIB_ELEMENT_/).map((node) => node.props.testID)).toEqual(
+      plates.map((element) => `ZIB_ELEMENT_${element}`),
+    );
+  });
+
+  it('shows the translated size beside its icon', () => {
+    open(detailZib({ size: 'ezibsizetypexl' }));
+    expect(screen.getByText(i18n.t('ezibsizetypexl'))).toBeOnTheScreen();
+    expect(screen.getByTestId('APPICON_ZIB_SIZE_ezibsizetypexl')).toBeOnTheScreen();
+  });
+
+  // Name plate, spacer, elements and size, spacer, jobs, spacer, description; then one block per
+  // section, its gap inside it, and nothing at all for an absent one.
+  const BASE_BLOCKS = 7;
+  const rootBlocks = () =>
+    screen.UNSAFE_getByType(ScrollView).props.children.flat().filter(Boolean).length as number;
+
+  it.each<[string, Partial<ZibRecord>, string[]]>([
+    ['nothing linked', {}, []],
+    ['only drops', { drops: [drop('wax', 1, 1, 0.5)] }, ['ItemDropsTitle']],
+    [
+      'equipment and a related group',
+      {
+        partnerSkill: { restrictionItemIDs: ['skillunlock_cherau'] },
+        related: [{ groupedItemID: 'quartz' }],
+      },
+      ['ingame_main_menu_equipment', 'RelatedTitle'],
+    ],
+    [
+      'related references that are all drop groups or Zibs',
+      { drops: [drop('wax', 1, 2, 10)], related: [{ groupedItemID: 'wax' }, { zibID: 'cherau' }] },
+      ['ItemDropsTitle'],
+    ],
+  ])('with %s shows just those sections, with no gap for the absent ones', (_case, fields, titles) => {
+    open(detailZib(fields));
+    const all = ['ingame_main_menu_equipment', 'ItemDropsTitle', 'SoldByMerchantTitle', 'RelatedTitle'];
+    for (const key of all) {
+      if (titles.includes(key)) expect(screen.getByText(i18n.t(key))).toBeOnTheScreen();
+      else expect(screen.queryByText(i18n.t(key))).toBeNull();
+    }
+    expect(rootBlocks()).toBe(BASE_BLOCKS + titles.length);
+  });
+
+  it('writes a drop as its amounts and rate, and opens its item group', () => {
+    const view = open(detailZib({ drops: [drop('wax', 1, 1, 0.5), drop('quartz', 2, 5, 100)] }));
+    expect(screen.getByText('1-1 (0.5%)')).toBeOnTheScreen();
+    expect(screen.getByText('2-5 (100%)')).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t(ITEMS_MAP.quartz.nameID))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('DROP_quartz'));
+    expect(view.route()).toMatchObject({
+      name: 'item',
+      params: { groupedItemID: getItemsGroupedID('quartz') },
+    });
+    expect(view.route()?.params).not.toHaveProperty('rarity', expect.anything());
+  });
+
+  it('shares one repeat guard between equipment, drops and sellers', () => {
+    const view = open(
+      detailZib({
+        partnerSkill: { restrictionItemIDs: ['skillunlock_cherau'] },
+        drops: [drop('wax', 1, 1, 5)],
+      }),
+    );
+    const equipment = screen.getByTestId('EQUIPMENT_skillunlock_cherau');
+    const wax = screen.getByTestId('DROP_wax');
+    fireEvent.press(wax);
+    fireEvent.press(equipment);
+    expect(view.stack()).toEqual(['common_search', 'item']);
+    expect(view.route()?.params).toEqual({ groupedItemID: 'wax' });
+  });
+
+  it('lists the merchants of a shipped Zib with its price and the chance it is on offer', () => {
+    // Offered once among the 44 entries of a shop that shows five at a time.
+    const view = renderOnGuideStack(<ZibsTabsInfo />, { initialParams: { zibID: 'jarau_ground' } });
+    const entry = screen.getByTestId('SOLDBY_BP_NPC_DarkTrader.json');
+    expect(within(entry).getByText('8250 (11.4%)')).toBeOnTheScreen();
+    fireEvent.press(entry);
+    expect(view.route()).toMatchObject({
+      name: 'Merchants',
+      params: { merchantID: 'BP_NPC_DarkTrader.json' },
+    });
+  });
+});
