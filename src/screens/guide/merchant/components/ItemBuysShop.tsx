@@ -1,15 +1,23 @@
 import { TransKeys, useAppTranslation } from '../../../../translation';
-import { FlexedView, Spacer } from '../../../../ui';
+import {
+  type AppTheme,
+  createScaledStyleSheet,
+  FlexedView,
+  makeStyleSheetFromTheme,
+  Spacer,
+  useStyles,
+} from '../../../../ui';
 import { ShopItemList } from './ItemShop';
 import { useMerchant } from '../hooks/useMerchant';
 
 /** The buy tab: the items the merchant takes. */
 export function ItemBuysShop() {
   const { t } = useAppTranslation();
+  const styles = useStyles(getStyles);
   const merchant = useMerchant();
   if (!merchant) return null;
   return (
-    <FlexedView>
+    <FlexedView style={styles.scene}>
       <ShopItemList
         lines={merchant.itemShop?.buys ?? []}
         currencyIcon={merchant.currencyIcon}
@@ -19,3 +27,10 @@ export function ItemBuysShop() {
     </FlexedView>
   );
 }
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
+  createScaledStyleSheet({
+    // The field and the rows keep off the screen's edges.
+    scene: { paddingHorizontal: theme.spacing.main },
+  }),
+);
