@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFont } from '../../../test/loadIconFont';
 import { renderOnGuideStack } from '../../../test/renderOnGuideStack';
-import { i18n } from '../../translation';
+import { i18n, textKey } from '../../translation';
 import { detailZib, installZib, removeZib } from './testing/detailFixture';
 import { Zibs } from './Zibs';
 
@@ -27,7 +27,7 @@ describe('Zibs', () => {
     ['an unfinished record', 'NotYetImplemented', 1],
     ['a finished record', undefined, 0],
   ])('shows %s with %p banners over the four tabs, opening on Basic', (_case, unfinishedKey, banners) => {
-    const zibID = installZib(detailZib({ unfinishedKey, descriptionID: 'zib_long_desc_cherau' }));
+    const zibID = installZib(detailZib({ unfinishedKey, descriptionID: textKey('zib_long_desc_cherau') }));
     renderOnGuideStack(<Zibs />, { initialParams: { zibID } });
     settle();
     expect(screen.queryAllByTestId('DEV_BANNER')).toHaveLength(banners);

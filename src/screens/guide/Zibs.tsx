@@ -9,18 +9,18 @@ import { ZibsTabsSkills } from './components/detail/ZibsTabsSkills';
 import { ZibsTabsStats } from './components/detail/ZibsTabsStats';
 import { Habitats } from './components/map/Habitats';
 
-// Tab key to scene; each scene reads the Zib from the route itself.
-const SCENES: Readonly<Record<string, ComponentType>> = {
-  [TransKeys.ZibBasicDetailsTitle]: ZibsTabsInfo,
-  [TransKeys.ZibSkillsTabTitle]: ZibsTabsSkills,
-  [TransKeys.InputActionZibdextodistribution]: Habitats,
-  [TransKeys.CommonStatus]: ZibsTabsStats,
-};
-const TAB_KEYS = Object.keys(SCENES);
+// Tab key (the key of its title) to scene; each scene reads the Zib from the route itself.
+const TABS: readonly (readonly [TransKeys, ComponentType])[] = [
+  [TransKeys.ZibBasicDetailsTitle, ZibsTabsInfo],
+  [TransKeys.ZibSkillsTabTitle, ZibsTabsSkills],
+  [TransKeys.InputActionZibdextodistribution, Habitats],
+  [TransKeys.CommonStatus, ZibsTabsStats],
+];
+const SCENES: ReadonlyMap<string, ComponentType> = new Map(TABS);
 
 const renderScene = ({ route }: { route: AppTabRoute }) => {
-  const Scene = SCENES[route.key];
-  return <Scene />;
+  const Scene = SCENES.get(route.key);
+  return Scene ? <Scene /> : null;
 };
 
 /** A Zib's page: the dev banner of an unfinished record over four swipeable tabs. */
@@ -28,7 +28,7 @@ export function Zibs() {
   const { t } = useAppTranslation();
   const zib = ZIBS_MAP[useZibsRoute().params.zibID];
   // The tab view keeps the titles of its first draw.
-  const routes: AppTabRoute[] = TAB_KEYS.map((key) => ({ key, title: t(key), testID: `TAB_${key}` }));
+  const routes: AppTabRoute[] = TABS.map(([key]) => ({ key, title: t(key), testID: `TAB_${key}` }));
   return (
     <ScreenRoot>
       {!!zib?.unfinishedKey && <DevBanner />}

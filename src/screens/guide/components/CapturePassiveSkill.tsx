@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PASSIVE_SKILLS_MAP } from '../../../catalogue';
-import { useAppTranslation } from '../../../translation';
+import { type TextKey, useAppTranslation } from '../../../translation';
 import {
   type AppTheme,
   AppImage,
@@ -20,7 +20,7 @@ import { PassiveSkillEffectView } from './PassiveSkillEffectView';
 export interface CapturePassiveSkillProps {
   passiveSkillID: string;
   /** The key of the card's heading. */
-  nameID: string;
+  nameID: TextKey;
 }
 
 /** A passive skill's card: name, tier picture and every effect, bordered in the tier's colour. */

@@ -1,4 +1,4 @@
-import { useAppTranslation } from '../../../translation';
+import { textKey, useAppTranslation } from '../../../translation';
 import { AppText, Chip, FilterButton, mapIconToImage, SpacerLittle } from '../../../ui';
 import { ALL_FILTER, ZIB_JOB_FILTERs, type ZibFilter } from '../helpers/zibJobFilters';
 
@@ -30,7 +30,7 @@ export function ZibFilterOptions({ value, onFilterPress }: ZibFilterOptionsProps
             isPrimary={allLit || entry === value}
             onPress={() => onFilterPress(entry)}
             // Each filter key is also the text key of the job's (or the night's) name.
-            accessibilityLabel={t(entry)}
+            accessibilityLabel={t(textKey(entry))}
             source={mapIconToImage(entry)}
           />
         </SpacerLittle>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppTranslation } from '../../../translation';
+import { textKey, useAppTranslation } from '../../../translation';
 import {
   type AppTheme,
   AppImage,
@@ -37,7 +37,7 @@ export function ZibJobIcon({ zibJob, level, testIDPrefix = '', blackout }: ZibJo
         resizeMode="contain"
         style={styles.icon}
         // The job keys are also the text keys of the jobs' names.
-        accessibilityLabel={t(zibJob)}
+        accessibilityLabel={t(textKey(zibJob))}
       />
       <AppText type="surface">{String(level)}</AppText>
     </View>

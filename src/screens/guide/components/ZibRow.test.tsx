@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { ZibWorkSuitability } from '../../../catalogue';
-import type { AppTFunction } from '../../../translation';
+import { type AppTFunction, textKey } from '../../../translation';
 import { rowLabel, ZibRow } from './ZibRow';
 
 const t = ((key: string) => `<${key}>`) as unknown as AppTFunction;
@@ -23,7 +23,7 @@ describe('ZibRow', () => {
     renderWithProviders(
       <ZibRow
         zibID="cherau"
-        nameID="cherau_name"
+        nameID={textKey('cherau_name')}
         imageID="x"
         elementType1=""
         elementType2=""

@@ -1,7 +1,7 @@
 import { Platform, TouchableOpacity, View } from 'react-native';
 
-import type { ZibWorkSuitability } from '../../../catalogue';
-import { type AppTFunction, useAppTranslation } from '../../../translation';
+import type { ZibRecord, ZibWorkSuitability } from '../../../catalogue';
+import { type AppTFunction, textKey, useAppTranslation } from '../../../translation';
 import {
   type AppTheme,
   AppHeader,
@@ -19,8 +19,8 @@ import { ZibJobs } from './ZibJobs';
 
 export interface ZibRowProps {
   zibID: string;
-  nameID: string;
-  namePrefixID?: string;
+  nameID: ZibRecord['nameID'];
+  namePrefixID?: ZibRecord['namePrefixID'];
   imageID: string;
   jobs?: ZibWorkSuitability;
   elementType1: string;
@@ -35,7 +35,7 @@ export interface ZibRowProps {
 export function rowLabel(t: AppTFunction, name: string, prefix: string, jobs?: ZibWorkSuitability): string {
   const work = Object.entries(jobs ?? {})
     .filter(([, level]) => level > 0)
-    .map(([job, level]) => `${t(job)} ${level}`);
+    .map(([job, level]) => `${t(textKey(job))} ${level}`);
   return [prefix, name, ...work].filter((part) => part !== '').join(', ');
 }
 

@@ -8,7 +8,7 @@ import {
   PASSIVE_SKILLS_MAP,
   type PassiveSkillRecord,
 } from '../../../catalogue';
-import { i18n } from '../../../translation';
+import { i18n, textKey } from '../../../translation';
 import { THEMES } from '../../../ui';
 import { ActiveSkillCard } from './ActiveSkillCard';
 import { CapturePassiveSkill } from './CapturePassiveSkill';
@@ -17,8 +17,8 @@ const activeSkills = ACTIVE_SKILLS_MAP as Record<string, ActiveSkillRecord>;
 const passiveSkills = PASSIVE_SKILLS_MAP as Record<string, PassiveSkillRecord>;
 
 const skill = (fields: Partial<ActiveSkillRecord>): ActiveSkillRecord => ({
-  nameID: 'waza_fixture',
-  descID: 'waza_fixture_desc',
+  nameID: textKey('waza_fixture'),
+  descID: textKey('waza_fixture_desc'),
   wazaID: 'fixture',
   element: 'ezibelementtypefire',
   category: '',
@@ -34,8 +34,8 @@ describe('ActiveSkillCard', () => {
 
   it.each<[string, Partial<ActiveSkillRecord>, string[], string[]]>([
     ['a full skill', {}, ['waza_fixture', 'waza_fixture_desc'], []],
-    ['a skill without description', { descID: '' }, ['waza_fixture'], ['waza_fixture_desc']],
-    ['a skill without name', { nameID: '' }, ['waza_fixture_desc'], ['waza_fixture']],
+    ['a skill without description', { descID: textKey('') }, ['waza_fixture'], ['waza_fixture_desc']],
+    ['a skill without name', { nameID: textKey('') }, ['waza_fixture_desc'], ['waza_fixture']],
   ])('draws %s with its level, range, power and cooldown', (_case, fields, shown, absent) => {
     activeSkills.fixture = skill(fields);
     renderWithProviders(<ActiveSkillCard activeSkillID="fixture" skillLevel={27} />);
@@ -56,10 +56,10 @@ describe('CapturePassiveSkill', () => {
     [0, undefined],
   ])('borders a tier %p card in %p and lists its effects in order', (tier, colour) => {
     passiveSkills.fixture = {
-      nameID: 'passive_fixture',
+      nameID: textKey('passive_fixture'),
       unfinishedKey: '',
       tier,
-      categoryID: '',
+      categoryID: textKey(''),
       effects: [
         {
           type: 'ezibpassiveskilleffecttypemaxhp',
@@ -83,7 +83,7 @@ describe('CapturePassiveSkill', () => {
       isPartnerSkill: false,
       isItemSkill: false,
     };
-    renderWithProviders(<CapturePassiveSkill passiveSkillID="fixture" nameID="passive_fixture" />);
+    renderWithProviders(<CapturePassiveSkill passiveSkillID="fixture" nameID={textKey('passive_fixture')} />);
     expect(screen.getByText('passive_fixture')).toBeOnTheScreen();
     const values = screen.getAllByText(/^[+-]\d+%$/).map((node) => node.props.children);
     expect(values).toEqual(['+20%', '-10%']);

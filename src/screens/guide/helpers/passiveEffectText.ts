@@ -1,5 +1,5 @@
 import { type PassiveEffect, PassiveSkillEffect, PassiveTargetType } from '../../../catalogue';
-import { type AppTFunction, TransKeys } from '../../../translation';
+import { type AppTFunction, type TextKey, textKey, TransKeys } from '../../../translation';
 
 /**
  * The text of a passive effect's value: nothing for 1, a plus before a positive number, and a
@@ -12,12 +12,12 @@ export function passiveEffectValueText(value: number): string {
 }
 
 /** The key of an effect's label; most effect types are labelled under their own name. */
-export function convertEffectTypeToTransKeys(type: string): string {
+export function convertEffectTypeToTransKeys(type: string): TextKey {
   if (type === PassiveSkillEffect.Ezibpassiveskilleffecttypeshotattack)
     return TransKeys.CommonStatusRangeAttack;
   if (type === PassiveSkillEffect.Ezibpassiveskilleffecttypemovespeedground)
     return TransKeys.MonitoringEffectMovespeed;
-  return type;
+  return textKey(type);
 }
 
 /** The key of an effect's target label; every target that is neither the player nor both reads as the Zib. */

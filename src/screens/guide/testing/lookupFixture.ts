@@ -1,5 +1,6 @@
 // A few Zibs and merchants whose links show each rule of the cross-lookups.
 import type { DropEntry, FarmingEntry, FarmingLevels, MerchantRecord, ZibRecord } from '../../../catalogue';
+import { textKey } from '../../../translation';
 import { makeZib } from './zibFixture';
 
 const drop = (itemID: string, min = 1, max = 1, rate = 50): DropEntry => ({ itemID, rate, min, max });
@@ -27,7 +28,7 @@ export const LOOKUP_ZIBS: readonly ZibRecord[] = [
     drops: [drop('bone', 1, 2), drop('hide'), drop('bone', 3, 4)],
     farming: farming({ level5: [farmEntry('egg', 5)] }),
     activeSkills: [{ wazaID: 'bite', level: 1 }],
-    passives: [{ passiveSkillID: 'brave', nameID: 'passive_brave', descID: '' }],
+    passives: [{ passiveSkillID: 'brave', nameID: textKey('passive_brave'), descID: textKey('') }],
   },
   {
     ...makeZib({ zibID: 'no_skills', zibdexNumber: 2 }),
@@ -42,19 +43,19 @@ export const LOOKUP_ZIBS: readonly ZibRecord[] = [
       { wazaID: 'bite', level: 1 },
       { wazaID: 'bite', level: 9 },
     ],
-    passives: [{ passiveSkillID: 'brave', nameID: 'passive_brave', descID: '' }],
+    passives: [{ passiveSkillID: 'brave', nameID: textKey('passive_brave'), descID: textKey('') }],
   },
   {
     ...makeZib({ zibID: 'unfinished', unfinishedKey: 'NotYetImplemented' }),
     drops: [drop('bone')],
     farming: farming({ level3: [farmEntry('egg', 3)] }),
     activeSkills: [{ wazaID: 'bite', level: 2 }],
-    passives: [{ passiveSkillID: 'brave', nameID: 'passive_brave', descID: '' }],
+    passives: [{ passiveSkillID: 'brave', nameID: textKey('passive_brave'), descID: textKey('') }],
   },
 ];
 
 const merchant = (merchantID: string, shop: Partial<MerchantRecord>): MerchantRecord => ({
-  nameID: `name_${merchantID}`,
+  nameID: textKey(`name_${merchantID}`),
   imageID: `T_${merchantID}`,
   merchantID,
   category: '',

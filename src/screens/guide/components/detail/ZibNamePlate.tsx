@@ -59,7 +59,7 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
   createScaledStyleSheet({
     plate: { borderWidth: 1, borderColor: `${theme.colors.onSurface}44`, overflow: 'hidden' },
     base: { opacity: 0.1, height: '100%' },
-    row: { flexDirection: 'row', alignItems: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.small },
     pips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   }),
 );

@@ -1,4 +1,4 @@
-import { useAppTranslation } from '../../../../translation';
+import { textKey, useAppTranslation } from '../../../../translation';
 import { statRatingOf } from '../../helpers/statRating';
 import { ZIB_STAT_TO_IMAGE } from '../../helpers/zibStatToImage';
 import { ItemRow } from '../ItemRow';
@@ -19,7 +19,8 @@ export function ZibStatRow({ imageID, statName, value }: ZibStatRowProps) {
   return (
     <ItemRow
       source={ZIB_STAT_TO_IMAGE[imageID]}
-      name={t(statName)}
+      // A stat's field name is also the key of its name.
+      name={t(textKey(statName))}
       value={value}
       rarity={rating}
       rarityName={rating === undefined ? undefined : t(rating)}

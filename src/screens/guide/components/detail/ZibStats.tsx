@@ -1,11 +1,11 @@
 import type { ZibCombatStats, ZibMovementStats, ZibOtherStats } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
+import { type TextKey, TransKeys, useAppTranslation } from '../../../../translation';
 import { type AccordionSection, AppAccordion, Spacer, SpacerLittle } from '../../../../ui';
 import { ZibStatRow } from './ZibStatRow';
 
 export interface ZibStatsProps {
   /** Key of the accordion's heading. */
-  titleKey: string;
+  titleKey: TextKey;
   combatStats: ZibCombatStats;
   movementStats: ZibMovementStats;
   otherStats: ZibOtherStats;

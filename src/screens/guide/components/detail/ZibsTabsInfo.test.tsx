@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { loadIconFont } from '../../../../../test/loadIconFont';
 import { renderOnGuideStack } from '../../../../../test/renderOnGuideStack';
 import { getItemsGroupedID, ITEMS_MAP, type ZibRecord } from '../../../../catalogue';
-import { i18n } from '../../../../translation';
+import { i18n, textKey } from '../../../../translation';
 import { detailZib, installZib, removeZib } from '../../testing/detailFixture';
 import { ZibsTabsInfo } from './ZibsTabsInfo';
 
@@ -51,7 +51,7 @@ describe('ZibsTabsInfo', () => {
   });
 
   it('shows the translated size beside its icon', () => {
-    open(detailZib({ size: 'ezibsizetypexl' }));
+    open(detailZib({ size: textKey('ezibsizetypexl') }));
     expect(screen.getByText(i18n.t('ezibsizetypexl'))).toBeOnTheScreen();
     expect(screen.getByTestId('APPICON_ZIB_SIZE_ezibsizetypexl')).toBeOnTheScreen();
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { loadIconFont } from '../../../../../test/loadIconFont';
 import { renderOnGuideStack } from '../../../../../test/renderOnGuideStack';
 import { type FarmingEntry, ITEMS_MAP, type PartnerSkillBlock, type ZibRecord } from '../../../../catalogue';
-import { i18n } from '../../../../translation';
+import { i18n, textKey } from '../../../../translation';
 import { THEMES } from '../../../../ui';
 import { detailZib, installZib, removeZib } from '../../testing/detailFixture';
 import { ZibsTabsSkills } from './ZibsTabsSkills';
@@ -113,7 +113,9 @@ describe('ZibsTabsSkills', () => {
 
   it('opens a passive skill and an active skill from their cards', () => {
     const view = open({
-      passives: [{ passiveSkillID: 'emitflame_up4', nameID: 'passive_emitflame_up4', descID: '' }],
+      passives: [
+        { passiveSkillID: 'emitflame_up4', nameID: textKey('passive_emitflame_up4'), descID: textKey('') },
+      ],
       activeSkills: [{ wazaID: 'ezibwazaidflamecrash', level: 7 }],
     });
     expect(screen.getByText(i18n.t('common_characteristic'))).toBeOnTheScreen();
