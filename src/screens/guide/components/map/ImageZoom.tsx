@@ -130,7 +130,15 @@ export function ImageZoom({
   const baseWidth = contentWidth * minScale;
   const baseHeight = contentHeight * minScale;
   return (
-    <View ref={frameRef} style={styles.frame} onLayout={onLayout}>
+    <View
+      ref={frameRef}
+      style={[
+        styles.frame,
+        cropWidth !== undefined && { width: cropWidth },
+        cropHeight !== undefined && { height: cropHeight },
+      ]}
+      onLayout={onLayout}
+    >
       <ResumableZoom
         ref={zoomRef}
         extendGestures
