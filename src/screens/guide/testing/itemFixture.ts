@@ -7,13 +7,18 @@ import {
   ITEMS_MAP,
   type ShopEntry,
 } from '../../../catalogue';
+import { textKey } from '../../../translation';
 
-export function makeItem(itemID: string, fields: Partial<ItemRecord> = {}): ItemRecord {
+/** An item record; `nameID` may be any text, as a fixture's own keys are. */
+export function makeItem(
+  itemID: string,
+  { nameID, ...fields }: Omit<Partial<ItemRecord>, 'nameID'> & { nameID?: string } = {},
+): ItemRecord {
   return {
     itemID,
     unfinishedKey: '',
-    nameID: `item_name_${itemID}`,
-    descriptionID: `item_desc_${itemID}`,
+    nameID: textKey(nameID ?? `item_name_${itemID}`),
+    descriptionID: textKey(`item_desc_${itemID}`),
     imageID: `T_fixture_${itemID}`,
     itemTypeA: 'material',
     itemTypeB: 'material',
@@ -23,7 +28,7 @@ export function makeItem(itemID: string, fields: Partial<ItemRecord> = {}): Item
     weight: 0,
     price: 0,
     itemSources: [],
-    categoryID: 'material',
+    categoryID: textKey('material'),
     related: [],
     recipes: [],
     ingredientIn: [],

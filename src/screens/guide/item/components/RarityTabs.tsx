@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import type { RarityValue } from '../../../../catalogue';
 import { useAppTranslation } from '../../../../translation';
 import {
   type AppTheme,
@@ -15,9 +16,9 @@ import { rarityToNum } from '../../helpers/statRating';
 
 export interface RarityTabsProps {
   /** Rating keys in the group's stored order. */
-  rarities: readonly string[];
+  rarities: readonly RarityValue[];
   value: string;
-  onTabPress: (rarity: string) => void;
+  onTabPress: (rarity: RarityValue) => void;
 }
 
 // Brings the 40-high cells to a 44-high target.

@@ -1,5 +1,5 @@
 import type { DropEntry, EquipStats, ItemRecord } from '../../../../catalogue';
-import type { AppTFunction } from '../../../../translation';
+import { type AppTFunction, textKey } from '../../../../translation';
 import { buildReverseIndex } from '../../helpers/lookups/reverseIndex';
 import { LOOKUP_MERCHANTS, LOOKUP_ZIBS } from '../../testing/lookupFixture';
 import { makeItem } from '../../testing/itemFixture';
@@ -46,7 +46,7 @@ describe('replaceHtmlRegex', () => {
     ['several placeholders, one twice', 'desc_many', 'Rare or Epic, not Rare'],
     ['a key without a text', 'desc_unknown', 'Holds no_such_key.'],
   ])('with %s', (_case, descriptionID, text) => {
-    expect(replaceHtmlRegex(t, descriptionID)).toBe(text);
+    expect(replaceHtmlRegex(t, textKey(descriptionID))).toBe(text);
   });
 });
 
