@@ -31,6 +31,7 @@ import { MapUsedIn } from './MapUsedIn';
 import { MerchantsWhichSell } from './MerchantsWhichSell';
 import { TextCloud, toTextCloudEntries } from './TextCloud';
 import { WhenEatenStats } from './WhenEatenStats';
+import { rarityBackgrounds } from '../helpers/rarityBackgrounds';
 
 export interface ItemRarityProps {
   itemID: string;
@@ -141,18 +142,12 @@ export function ItemRarity({ itemID }: ItemRarityProps) {
 }
 
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  const { rarity } = theme.colors;
   return createScaledStyleSheet({
     pictureRow: { alignItems: 'center' },
     frame: { borderRadius: 20, padding: 4 },
     recipes: { flexDirection: 'row', flexWrap: 'wrap' },
     // One recipe a line on a phone, more side by side on a wide window.
     recipe: { flexGrow: 1, flexBasis: 280 },
-    RarityCustomRed: { backgroundColor: rarity.RarityCustomRed },
-    RarityVeryBad: { backgroundColor: rarity.RarityVeryBad },
-    RarityBad: { backgroundColor: rarity.RarityBad },
-    RarityAverage: { backgroundColor: rarity.RarityAverage },
-    RarityGood: { backgroundColor: rarity.RarityGood },
-    RarityVeryGood: { backgroundColor: rarity.RarityVeryGood },
+    ...rarityBackgrounds(theme),
   });
 });

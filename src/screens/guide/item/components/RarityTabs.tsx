@@ -13,6 +13,7 @@ import {
   useStyles,
 } from '../../../../ui';
 import { rarityToNum } from '../../helpers/statRating';
+import { rarityBackgrounds } from '../helpers/rarityBackgrounds';
 
 export interface RarityTabsProps {
   /** Rating keys in the group's stored order. */
@@ -59,7 +60,6 @@ export function RarityTabs({ rarities, value, onTabPress }: RarityTabsProps) {
 }
 
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  const { rarity } = theme.colors;
   return createScaledStyleSheet({
     row: { flexDirection: 'row', justifyContent: 'center' },
     cell: {
@@ -70,11 +70,6 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    RarityCustomRed: { backgroundColor: rarity.RarityCustomRed },
-    RarityVeryBad: { backgroundColor: rarity.RarityVeryBad },
-    RarityBad: { backgroundColor: rarity.RarityBad },
-    RarityAverage: { backgroundColor: rarity.RarityAverage },
-    RarityGood: { backgroundColor: rarity.RarityGood },
-    RarityVeryGood: { backgroundColor: rarity.RarityVeryGood },
+    ...rarityBackgrounds(theme),
   });
 });
