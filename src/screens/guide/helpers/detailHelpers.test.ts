@@ -1,18 +1,12 @@
 import type { FarmingEntry, FarmingLevels, ItemRecord, ZibShop } from '../../../catalogue';
+import { farmEntry } from '../testing/lookupFixture';
 import { fixtureT } from '../testing/zibFixture';
 import { farmTitleKey } from './farmTitleKey';
 import { farmEntriesOf, sortFarmEntries } from './farmYields';
 import { zibOfferChance } from './zibOfferChance';
 import { zibSizeToIconName } from './zibSizeToIconName';
 
-const entry = (itemID: string, minNum: number, level = 1): FarmingEntry => ({
-  fieldName: '',
-  itemID,
-  level,
-  minNum,
-  maxNum: minNum + 1,
-  weightInSlot: 1,
-});
+const entry = (itemID: string, minNum: number, level = 1) => farmEntry(itemID, level, minNum);
 const items = {
   wool: { nameID: 'item_wool' },
   egg: { nameID: 'item_egg' },

@@ -4,12 +4,13 @@ import { textKey } from '../../../translation';
 import { makeZib } from './zibFixture';
 
 const drop = (itemID: string, min = 1, max = 1, rate = 50): DropEntry => ({ itemID, rate, min, max });
-const farmEntry = (itemID: string, level: number): FarmingEntry => ({
+/** A farm yield of `minNum` to one more of an item at a level. */
+export const farmEntry = (itemID: string, level: number, minNum = 1): FarmingEntry => ({
   fieldName: `field_${itemID}`,
   itemID,
   level,
-  minNum: 1,
-  maxNum: 2,
+  minNum,
+  maxNum: minNum + 1,
   weightInSlot: 10,
 });
 const farming = (levels: Partial<FarmingLevels>): FarmingLevels => ({

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadIconFont } from '../../../../../test/loadIconFont';
 import { renderOnGuideStack } from '../../../../../test/renderOnGuideStack';
@@ -56,11 +57,19 @@ describe('ZibsTabsInfo', () => {
     expect(screen.getByTestId('APPICON_ZIB_SIZE_ezibsizetypexl')).toBeOnTheScreen();
   });
 
-  // Name plate, spacer, elements and size, spacer, jobs, spacer, description; then one block per
-  // section, its gap inside it, and nothing at all for an absent one.
+  // What the tab draws at its top level, host views only: seven blocks from the name plate to the
+  // description, then per section its gap, heading, small gap and surface; nothing for an absent one.
   const BASE_BLOCKS = 7;
-  const rootBlocks = () =>
-    screen.UNSAFE_getByType(ScrollView).props.children.flat().filter(Boolean).length as number;
+  const PER_SECTION = 4;
+  const hosts = (node: ReactTestInstance): ReactTestInstance[] =>
+    node.children.flatMap((child) =>
+      typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hosts(child),
+    );
+  const rootBlocks = () => {
+    const [scroll] = hosts(screen.UNSAFE_getByType(ScrollView));
+    const [content] = hosts(scroll);
+    return hosts(content).length;
+  };
 
   it.each<[string, Partial<ZibRecord>, string[]]>([
     ['nothing linked', {}, []],
@@ -85,7 +94,7 @@ describe('ZibsTabsInfo', () => {
       if (titles.includes(key)) expect(screen.getByText(i18n.t(key))).toBeOnTheScreen();
       else expect(screen.queryByText(i18n.t(key))).toBeNull();
     }
-    expect(rootBlocks()).toBe(BASE_BLOCKS + titles.length);
+    expect(rootBlocks()).toBe(BASE_BLOCKS + PER_SECTION * titles.length);
   });
 
   it('writes a drop as its amounts and rate, and opens its item group', () => {

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getItemsGroupedID, ITEMS_MAP, MERCHANTS_MAP, type ZibRecord, ZIBS_MAP } from '../../../../catalogue';
 import { type AppTFunction, TransKeys, useAppTranslation } from '../../../../translation';
@@ -27,6 +27,7 @@ import type { ImageButtonProps } from '../ImageButton';
 import { RelatedItems } from '../RelatedItems';
 import { SurfaceImageRow } from '../SurfaceImageRow';
 import { ZibJobs } from '../ZibJobs';
+import { DetailTabScroll } from './DetailTabScroll';
 import { ZibElements } from './ZibElements';
 import { ZibNamePlate } from './ZibNamePlate';
 
@@ -65,6 +66,17 @@ export function basicRows(zib: ZibRecord, t: AppTFunction, navigation: AppNaviga
   return { equipment, drops, soldBy, related };
 }
 
+/** A titled row of links after the standard gap; nothing at all, gap included, when it has no entries. */
+function LinkedRow({ title, entries }: { title: string; entries: readonly ImageButtonProps[] }) {
+  if (entries.length === 0) return null;
+  return (
+    <>
+      <Spacer marginLeft={false} marginRight={false} />
+      <SurfaceImageRow title={title} imageButtonProps={entries} />
+    </>
+  );
+}
+
 /** The Basic tab of a Zib's page. */
 export function ZibsTabsInfo() {
   const zib = ZIBS_MAP[useZibsRoute().params.zibID];
@@ -78,10 +90,9 @@ function ZibInfo({ zib }: { zib: ZibRecord }) {
   // One repeat guard for every entry of this tab but the related row, which keeps its own.
   const navigation = useAppNavigation();
   const { equipment, drops, soldBy, related } = basicRows(zib, t, navigation);
-  const gap = <Spacer marginLeft={false} marginRight={false} />;
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <DetailTabScroll>
       <ZibNamePlate
         imageID={zib.imageID}
         foodAmount={zib.otherStats.foodAmount}
@@ -113,41 +124,21 @@ function ZibInfo({ zib }: { zib: ZibRecord }) {
           <AppText type="surface">{t(zib.descriptionID)}</AppText>
         </Spacer>
       </Surface>
-      {equipment.length > 0 && (
-        <>
-          {gap}
-          <SurfaceImageRow title={t(TransKeys.IngameMainMenuEquipment)} imageButtonProps={equipment} />
-        </>
-      )}
-      {drops.length > 0 && (
-        <>
-          {gap}
-          <SurfaceImageRow title={t(TransKeys.ItemDropsTitle)} imageButtonProps={drops} />
-        </>
-      )}
-      {soldBy.length > 0 && (
-        <>
-          {gap}
-          <SurfaceImageRow title={t(TransKeys.SoldByMerchantTitle)} imageButtonProps={soldBy} />
-        </>
-      )}
+      <LinkedRow title={t(TransKeys.IngameMainMenuEquipment)} entries={equipment} />
+      <LinkedRow title={t(TransKeys.ItemDropsTitle)} entries={drops} />
+      <LinkedRow title={t(TransKeys.SoldByMerchantTitle)} entries={soldBy} />
       {related.length > 0 && (
         <>
-          {gap}
+          <Spacer marginLeft={false} marginRight={false} />
           <RelatedItems relatedItems={related} />
         </>
       )}
-    </ScrollView>
+    </DetailTabScroll>
   );
 }
 
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
   createScaledStyleSheet({
-    content: {
-      paddingHorizontal: theme.spacing.main,
-      paddingTop: theme.spacing.small,
-      paddingBottom: theme.spacing.big,
-    },
     halves: { flexDirection: 'row', alignItems: 'center' },
     half: { flex: 1 },
     size: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

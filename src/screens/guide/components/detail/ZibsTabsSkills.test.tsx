@@ -3,26 +3,19 @@ import { StyleSheet } from 'react-native';
 
 import { loadIconFont } from '../../../../../test/loadIconFont';
 import { renderOnGuideStack } from '../../../../../test/renderOnGuideStack';
-import { type FarmingEntry, ITEMS_MAP, type PartnerSkillBlock, type ZibRecord } from '../../../../catalogue';
+import { ITEMS_MAP, type PartnerSkillBlock, type ZibRecord } from '../../../../catalogue';
 import { i18n, textKey } from '../../../../translation';
 import { THEMES } from '../../../../ui';
 import { detailZib, installZib, removeZib } from '../../testing/detailFixture';
+import { farmEntry } from '../../testing/lookupFixture';
 import { ZibsTabsSkills } from './ZibsTabsSkills';
 
-const farm = (itemID: string, level: number, minNum = 1): FarmingEntry => ({
-  fieldName: '',
-  itemID,
-  level,
-  minNum,
-  maxNum: minNum + 1,
-  weightInSlot: 1,
-});
 const FARMING = {
-  level1: [farm('wax', 1)],
-  level2: [farm('wax', 2)],
-  level3: [farm('wax', 3)],
-  level4: [farm('quartz', 4, 4), farm('wax', 4, 6)],
-  level5: [farm('wax', 5)],
+  level1: [farmEntry('wax', 1)],
+  level2: [farmEntry('wax', 2)],
+  level3: [farmEntry('wax', 3)],
+  level4: [farmEntry('quartz', 4, 4), farmEntry('wax', 4, 6)],
+  level5: [farmEntry('wax', 5)],
 };
 const partner = (block: PartnerSkillBlock = {}): PartnerSkillBlock => ({ partnerSkillID: 'heal', ...block });
 

@@ -1,23 +1,20 @@
 import { useState } from 'react';
-import { Platform, ScrollView, TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 
 import { getActiveSkill, type ZibRecord, ZIBS_MAP } from '../../../../catalogue';
 import { type AppTFunction, TransKeys, useAppTranslation } from '../../../../translation';
 import {
-  type AppTheme,
   AppHeader,
   AppText,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
   ScreenNames,
   Spacer,
   SurfaceWithHeader,
   useAppNavigation,
-  useStyles,
   useZibsRoute,
 } from '../../../../ui';
 import { ActiveSkillCard } from '../ActiveSkillCard';
 import { CapturePassiveSkills } from './CapturePassiveSkills';
+import { DetailTabScroll } from './DetailTabScroll';
 import { FarmingSkill } from './FarmingSkill';
 import { PartnerPassiveSkill } from './PartnerPassiveSkill';
 import { PartnerSkill } from './PartnerSkill';
@@ -45,7 +42,6 @@ export function ZibsTabsSkills() {
 }
 
 function ZibSkills({ zib }: { zib: ZibRecord }) {
-  const styles = useStyles(getStyles);
   const { t } = useAppTranslation();
   // One repeat guard for the active skills; the passives and the farm keep their own.
   const navigation = useAppNavigation();
@@ -58,7 +54,7 @@ function ZibSkills({ zib }: { zib: ZibRecord }) {
   const gap = <Spacer marginLeft={false} marginRight={false} />;
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <DetailTabScroll>
       {hasLevels && (
         <>
           <ZibLevelTabs level={level} onTabPress={setLevel} testID="CONDENSOR_LEVEL" />
@@ -111,16 +107,6 @@ function ZibSkills({ zib }: { zib: ZibRecord }) {
           ))}
         </>
       )}
-    </ScrollView>
+    </DetailTabScroll>
   );
 }
-
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    content: {
-      paddingHorizontal: theme.spacing.main,
-      paddingTop: theme.spacing.small,
-      paddingBottom: theme.spacing.big,
-    },
-  }),
-);
