@@ -8,14 +8,15 @@ import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { waitForFirstScreen } from '../e2e/app';
-import { findChromium } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { serveDir } from '../e2e/serve';
 import { openMapsTab } from '../e2e/worldMap';
-import { HABITATS_MAP, ZIBS_LIST, type ZibRecord } from '../src/catalogue';
+import { FAST_TRAVEL_POINTS, HABITATS_MAP, ZIBS_LIST, type ZibRecord } from '../src/catalogue';
 
 const DIST = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
 const FRAMES = 300;
-const ROUNDS = 3;
+const TOWERS_LABEL = `${FAST_TRAVEL_POINTS.length} towers`;
+const ROUNDS = 5;
 
 const finished = ZIBS_LIST.filter((zib) => !zib.unfinishedKey);
 const drawnPoints = (zib: ZibRecord) => {
@@ -125,16 +126,8 @@ async function main(): Promise<void> {
   const server = await serveDir(DIST);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-    ],
+    // Frames are not held to the display's rate.
+    args: [...CHROMIUM_ARGS, '--disable-frame-rate-limit', '--disable-gpu-vsync'],
   });
   const results: Record<string, Record<string, number[]>> = {};
   try {
@@ -157,6 +150,13 @@ async function main(): Promise<void> {
         results[label].drag.push(...(await gesture(page, cdp, drag, true)));
         results[label].zoom.push(...(await gesture(page, cdp, zoom, false)));
       }
+      // The towers are sized by the zoom, so they are drawn again on every zoom step (not on a drag).
+      await page.getByTestId('FastTravel_OFF').click();
+      await page.getByTestId(FAST_TRAVEL_POINTS[0].id).waitFor();
+      results[TOWERS_LABEL] ??= { drag: [], zoom: [] };
+      results[TOWERS_LABEL].drag.push(...(await gesture(page, cdp, drag, true)));
+      results[TOWERS_LABEL].zoom.push(...(await gesture(page, cdp, zoom, false)));
+      await page.getByTestId('Habitats_OFF').click();
     }
     await context.close();
   } finally {
@@ -164,22 +164,22 @@ async function main(): Promise<void> {
     await server.close();
   }
 
-  const [baseLabel, markedLabel] = Object.keys(results);
+  const [baseLabel, ...markedLabels] = Object.keys(results);
   const ms = (value: number) => `${value.toFixed(2)} ms`.padStart(10);
   console.log(
     `habitats map, 412 x 915, ${ROUNDS} rounds of ${FRAMES} frames per gesture; largest list: ${busiest.zibID}`,
   );
   console.log(
-    `${'gesture'.padEnd(8)}${'map'.padEnd(14)}${'median'.padStart(10)}${'p95'.padStart(10)}${'ratio median'.padStart(14)}${'ratio p95'.padStart(11)}`,
+    `${'gesture'.padEnd(8)}${'map'.padEnd(16)}${'median'.padStart(10)}${'p95'.padStart(10)}${'ratio median'.padStart(14)}${'ratio p95'.padStart(11)}`,
   );
   for (const gestureName of ['drag', 'zoom']) {
     const base = results[baseLabel][gestureName];
-    for (const label of [baseLabel, markedLabel]) {
+    for (const label of [baseLabel, ...markedLabels]) {
       const times = results[label][gestureName];
       const median = quantile(times, 0.5);
       const p95 = quantile(times, 0.95);
       console.log(
-        `${gestureName.padEnd(8)}${label.padEnd(14)}${ms(median)}${ms(p95)}` +
+        `${gestureName.padEnd(8)}${label.padEnd(16)}${ms(median)}${ms(p95)}` +
           `${(median / quantile(base, 0.5)).toFixed(2).padStart(14)}${(p95 / quantile(base, 0.95)).toFixed(2).padStart(11)}`,
       );
     }

@@ -60,3 +60,16 @@ export async function waitForFirstScreen(page: Page): Promise<void> {
   await page.locator('#bootsplash').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByTestId('BOOTSPLASH').waitFor({ state: 'detached', timeout: 30_000 });
 }
+
+/** Writes `text` under the store's key before the app's own script runs, on the first load only. */
+export async function seedStoredState(page: Page, text: string): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [STORE_KEY, text],
+  );
+}

@@ -31,6 +31,16 @@ export function findChromium(): string {
   );
 }
 
+/** Chromium's switches for these machines: no GPU, and none of its own network traffic. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export interface AppSession {
   url: string;
   browser: Browser;
@@ -53,14 +63,7 @@ export function useApp(): AppSession {
     server = await serveDir(DIST);
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     });
     session.url = server.url;
     session.browser = browser;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { STORE_KEY, storedState, waitForFirstScreen } from './app';
+import { seedStoredState, STORE_KEY, storedState, waitForFirstScreen } from './app';
 import { useApp } from './harness';
 import { openMapsTab, saveShot } from './worldMap';
 
@@ -43,112 +43,103 @@ async function openFastTravel(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-async function seed(page: Page, state: string): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [STORE_KEY, state],
-  );
-}
-
 describe('maps tab', () => {
   const app = useApp();
 
   it('keeps the towers each character has unlocked, across a reload', async () => {
-    const { context, page } = await app.newPage();
-    try {
-      await seed(
-        page,
-        storedState([
-          { id: 'aaaaaaaaaaaaaaaa', name: 'Ilsa', level: 12, isActive: true },
-          { id: 'bbbbbbbbbbbbbbbb', name: 'Oren', level: 3, isActive: false },
-        ]),
-      );
-      await page.goto(app.url);
-      await waitForFirstScreen(page);
-      await openFastTravel(page);
-      const states = await towerStates(page);
-      assert.equal(Object.keys(states).length, TOWER_COUNT);
-      assert.deepEqual(await lit(page), [], 'a new character has no tower');
+    const { page } = await app.newPage();
+    await seedStoredState(
+      page,
+      storedState([
+        { id: 'aaaaaaaaaaaaaaaa', name: 'Ilsa', level: 12, isActive: true },
+        { id: 'bbbbbbbbbbbbbbbb', name: 'Oren', level: 3, isActive: false },
+      ]),
+    );
+    await page.goto(app.url);
+    await waitForFirstScreen(page);
+    await openFastTravel(page);
+    const states = await towerStates(page);
+    assert.equal(Object.keys(states).length, TOWER_COUNT);
+    assert.deepEqual(await lit(page), [], 'a new character has no tower');
 
-      for (const tower of TOWERS) await page.getByRole('button', { name: tower, exact: true }).click();
-      await page.waitForTimeout(200);
-      assert.deepEqual(await lit(page), [...TOWERS].sort());
-      await saveShot(page, 'fast-travel');
+    for (const tower of TOWERS) await page.getByRole('button', { name: tower, exact: true }).click();
+    await page.waitForTimeout(200);
+    assert.deepEqual(await lit(page), [...TOWERS].sort());
+    await saveShot(page, 'fast-travel');
 
-      await page.reload();
-      await waitForFirstScreen(page);
-      await openFastTravel(page);
-      assert.deepEqual(await lit(page), [...TOWERS].sort(), 'still lit after a reload');
+    await page.reload();
+    await waitForFirstScreen(page);
+    await openFastTravel(page);
+    assert.deepEqual(await lit(page), [...TOWERS].sort(), 'still lit after a reload');
 
-      // The other character has a set of its own.
-      await page.getByTestId('NAVBAR_ACTIVE_CHARACTER').click();
-      await page.getByTestId('DD_ITEM_Oren').last().click();
-      await page.getByTestId('NAVBAR_ACTIVE_CHARACTER').getByText('Oren', { exact: true }).first().waitFor();
-      assert.deepEqual(await lit(page), []);
-      await page.getByRole('button', { name: TOWERS[0], exact: true }).click();
-      await page.waitForTimeout(200);
-      assert.deepEqual(await lit(page), [TOWERS[0]]);
+    // The other character has a set of its own.
+    await page.getByTestId('NAVBAR_ACTIVE_CHARACTER').click();
+    await page.getByTestId('DD_ITEM_Oren').last().click();
+    await page.getByTestId('NAVBAR_ACTIVE_CHARACTER').getByText('Oren', { exact: true }).first().waitFor();
+    assert.deepEqual(await lit(page), []);
+    await page.getByRole('button', { name: TOWERS[0], exact: true }).click();
+    await page.waitForTimeout(200);
+    assert.deepEqual(await lit(page), [TOWERS[0]]);
 
-      const stored = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
-      assert.deepEqual(JSON.parse(JSON.parse(stored!).characters).fastTravelPoints, {
-        aaaaaaaaaaaaaaaa: TOWERS,
-        bbbbbbbbbbbbbbbb: [TOWERS[0]],
-      });
-    } finally {
-      await context.close();
-    }
+    const stored = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+    assert.deepEqual(JSON.parse(JSON.parse(stored!).characters).fastTravelPoints, {
+      aaaaaaaaaaaaaaaa: TOWERS,
+      bbbbbbbbbbbbbbbb: [TOWERS[0]],
+    });
   });
 
-  it('without an active character shows every tower normal and ignores taps', async () => {
-    const { context, page } = await app.newPage();
-    try {
-      // The character stays, but none is active, as after the active one is removed.
-      await seed(page, storedState([{ id: 'bbbbbbbbbbbbbbbb', name: 'Oren', level: 3, isActive: false }]));
-      await page.goto(app.url);
-      await waitForFirstScreen(page);
-      await openFastTravel(page);
-      assert.deepEqual(Object.values(await towerStates(page)), Array(TOWER_COUNT).fill('lit'));
-      const tower = page.getByRole('button', { name: TOWERS[0], exact: true });
-      assert.equal(await tower.getAttribute('aria-disabled'), 'true');
-      await tower.click({ force: true });
-      await page.waitForTimeout(200);
-      assert.deepEqual(Object.values(await towerStates(page)), Array(TOWER_COUNT).fill('lit'));
-      const stored = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
-      assert.deepEqual(JSON.parse(JSON.parse(stored!).characters).fastTravelPoints, {});
-    } finally {
-      await context.close();
-    }
+  it('once no character is active shows every tower normal and ignores taps', async () => {
+    const { page } = await app.newPage();
+    await seedStoredState(
+      page,
+      storedState([{ id: 'aaaaaaaaaaaaaaaa', name: 'Ilsa', level: 12, isActive: true }]),
+    );
+    await page.goto(app.url);
+    await waitForFirstScreen(page);
+    await openFastTravel(page);
+    await page.getByRole('button', { name: TOWERS[0], exact: true }).click();
+    await page.waitForTimeout(200);
+    assert.deepEqual(await lit(page), [TOWERS[0]]);
+
+    // The header's create entry leaves no character active and opens the characters tab.
+    await page.getByTestId('NAVBAR_ACTIVE_CHARACTER').click();
+    await page.getByTestId('DD_ITEM_New character').last().click();
+    await page.getByTestId('APPICON_FOCUSED_Characters').waitFor();
+    await openFastTravel(page);
+    assert.equal(await page.getByTestId('NAVBAR_ACTIVE_CHARACTER').count(), 0);
+    assert.deepEqual(Object.values(await towerStates(page)), Array(TOWER_COUNT).fill('lit'));
+    const tower = page.getByRole('button', { name: TOWERS[1], exact: true });
+    assert.equal(await tower.getAttribute('aria-disabled'), 'true');
+    await tower.click({ force: true });
+    await page.waitForTimeout(200);
+    assert.deepEqual(Object.values(await towerStates(page)), Array(TOWER_COUNT).fill('lit'));
+    // The character's own list is kept for when it is active again.
+    const stored = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+    assert.deepEqual(JSON.parse(JSON.parse(stored!).characters).fastTravelPoints, {
+      aaaaaaaaaaaaaaaa: [TOWERS[0]],
+    });
   });
 
   it('opens a merchant from its marker and comes back to the map', async () => {
-    const { context, page } = await app.newPage();
-    try {
-      await page.goto(app.url);
-      await waitForFirstScreen(page);
-      await openMapsTab(page);
-      await saveShot(page, 'habitats-mode');
-      await page.getByTestId('Merchants_OFF').click();
-      await page.getByTestId(DARK_TRADER).waitFor();
-      // Sixteen places of eleven merchants, one of whom has none.
-      assert.equal(await page.locator('[data-testid^="BP_NPC_"]').count(), 16);
-      await page.waitForTimeout(300);
-      await saveShot(page, 'merchants');
+    const { page } = await app.newPage();
+    await page.goto(app.url);
+    await waitForFirstScreen(page);
+    await openMapsTab(page);
+    await saveShot(page, 'habitats-mode');
+    await page.getByTestId('Merchants_OFF').click();
+    await page.getByTestId(DARK_TRADER).waitFor();
+    // Sixteen places of eleven merchants, one of whom has none.
+    assert.equal(await page.locator('[data-testid^="BP_NPC_"]').count(), 16);
+    await page.waitForTimeout(300);
+    await saveShot(page, 'merchants');
 
-      await page.getByTestId(DARK_TRADER).click();
-      // The merchant's page, titled with its name.
-      await page.getByText('Black Marketeer', { exact: true }).first().waitFor();
-      // Both the map's header and the page's have a way back; the page's is the one on top.
-      await page.getByTestId('APPICON_GO_BACK').last().click();
-      await page.getByText('Black Marketeer', { exact: true }).first().waitFor({ state: 'hidden' });
-      await page.getByTestId('Merchants_ON').waitFor();
-      await page.getByTestId(DARK_TRADER).waitFor();
-    } finally {
-      await context.close();
-    }
+    await page.getByTestId(DARK_TRADER).click();
+    // The merchant's page, titled with its name.
+    await page.getByText('Black Marketeer', { exact: true }).first().waitFor();
+    // Both the map's header and the page's have a way back; the page's is the one on top.
+    await page.getByTestId('APPICON_GO_BACK').last().click();
+    await page.getByText('Black Marketeer', { exact: true }).first().waitFor({ state: 'hidden' });
+    await page.getByTestId('Merchants_ON').waitFor();
+    await page.getByTestId(DARK_TRADER).waitFor();
   });
 });

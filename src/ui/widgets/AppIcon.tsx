@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 
 import type { IconKey, IconSizeKey } from '../theme/AppTheme';
 import { useAppTheme } from '../theme/useAppTheme';
-import { hitSlopFor } from './accessibility';
+import { hitSlopFor, webTargetStyle } from './accessibility';
 import { AppText } from './AppText';
 
 type GlyphProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name' | 'size' | 'color' | 'testID'>;
@@ -43,6 +43,7 @@ export function AppIcon({
   const edge = theme.iconSizes[size];
   // An icon without a press is a picture inside some other control, which names it.
   const interactive = onPress !== undefined;
+  const slop = interactive ? hitSlopFor(edge) : undefined;
   return (
     <TouchableOpacity
       testID={testID === undefined ? undefined : `APPICON_${testID}`}
@@ -52,8 +53,8 @@ export function AppIcon({
       accessibilityRole={interactive ? 'button' : undefined}
       accessibilityLabel={interactive ? (accessibilityLabel ?? title) : undefined}
       aria-disabled={interactive && isDisabled ? true : undefined}
-      hitSlop={interactive ? hitSlopFor(edge) : undefined}
-      style={{ flexDirection: 'column', alignItems: 'center' }}
+      hitSlop={slop}
+      style={[{ flexDirection: 'column', alignItems: 'center' }, webTargetStyle(slop)]}
     >
       {title !== undefined && (
         <AppText type="background" numberOfLines={1}>

@@ -26,6 +26,7 @@ export function AppSlider({ title, value, ...rest }: AppSliderProps) {
         </AppHeader>
       </View>
       <Slider
+        accessibilityLabel={title}
         {...rest}
         value={value}
         minimumTrackTintColor={theme.colors.primary}

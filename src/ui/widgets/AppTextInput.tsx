@@ -9,6 +9,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppHeader } from './AppHeader';
 import { AppIcon } from './AppIcon';
 import { FlexedView } from './FlexedView';
+import { inputRowStyle } from './inputRowStyle';
 import { SpacerLittle } from './SpacerLittle';
 
 export type AppTextInputProps = TextInputProps & {
@@ -68,13 +69,7 @@ export function AppTextInput({
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { colors, fonts, spacing } = theme;
   return createScaledStyleSheet({
-    row: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      backgroundColor: colors.primary,
-      borderRadius: BORDER_RADIUS,
-    },
+    row: inputRowStyle(theme),
     field: {
       backgroundColor: colors.primary,
       paddingVertical: spacing.main,

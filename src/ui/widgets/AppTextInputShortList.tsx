@@ -6,6 +6,7 @@ import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromT
 import { BORDER_RADIUS } from '../theme/themes';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppHeader } from './AppHeader';
+import { inputRowStyle } from './inputRowStyle';
 import { SpacerLittle } from './SpacerLittle';
 
 export type AppTextInputShortListProps = TextInputProps & { title?: string };
@@ -43,13 +44,7 @@ export function AppTextInputShortList({
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { colors, fonts, spacing } = theme;
   return createScaledStyleSheet({
-    row: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      backgroundColor: colors.primary,
-      borderRadius: BORDER_RADIUS,
-    },
+    row: inputRowStyle(theme),
     field: {
       flex: 1,
       backgroundColor: colors.background,

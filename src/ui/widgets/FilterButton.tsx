@@ -25,13 +25,13 @@ export function FilterButton({
   accessibilityLabel,
 }: FilterButtonProps) {
   const styles = useStyles(getStyles);
-  const theme = useAppTheme();
+  const slop = hitSlopFor(useAppTheme().iconSizes.sm);
   return (
     <TouchableOpacity
       testID={`${testIDPrefix}_${isPrimary ? 'ON' : 'OFF'}`}
       {...toggleAccessibility(isPrimary)}
       accessibilityLabel={accessibilityLabel}
-      hitSlop={hitSlopFor(theme.iconSizes.sm)}
+      hitSlop={slop}
       onPress={() => onPress()}
       style={isPrimary ? styles.on : styles.off}
     >

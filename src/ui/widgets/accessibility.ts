@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ReactNode } from 'react';
-import { type AccessibilityRole, type Insets, Platform } from 'react-native';
+import { type AccessibilityRole, type Insets, Platform, type ViewStyle } from 'react-native';
 
 /** The smallest edge of a target a finger can hit reliably. */
 export const MIN_TOUCH_TARGET = 44;
@@ -9,6 +9,25 @@ export function hitSlopFor(width: number, height: number = width): Insets | unde
   const x = Math.max(0, (MIN_TOUCH_TARGET - width) / 2);
   const y = Math.max(0, (MIN_TOUCH_TARGET - height) / 2);
   return x === 0 && y === 0 ? undefined : { top: y, bottom: y, left: x, right: x };
+}
+
+/**
+ * The web has no hit slop: there a target grows by padding that an equal negative margin takes back,
+ * so the control is laid out and drawn where it was. Nothing on a phone, where the slop works.
+ */
+export function webTargetStyle(slop: Insets | undefined): ViewStyle | undefined {
+  if (Platform.OS !== 'web' || !slop) return undefined;
+  const { top = 0, bottom = 0, left = 0, right = 0 } = slop;
+  return {
+    paddingTop: top,
+    paddingBottom: bottom,
+    paddingLeft: left,
+    paddingRight: right,
+    marginTop: -top,
+    marginBottom: -bottom,
+    marginLeft: -left,
+    marginRight: -right,
+  };
 }
 
 /** Every text of a tree, in reading order, joined by blanks: a label from what a control shows. */

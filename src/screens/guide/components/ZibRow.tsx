@@ -29,8 +29,8 @@ export interface ZibRowProps {
 }
 
 /**
- * What a row reads out, in the order it shows them: the boss prefix, the number and name, and the work it can do with its level
- * (the strip also draws the jobs it cannot do, dimmed, which are left out here).
+ * What a row reads out, in the order it shows them: the boss prefix, the number and name, and the work
+ * it can do with its level (the strip also draws the jobs it cannot do, dimmed, which are left out here).
  */
 export function rowLabel(t: AppTFunction, name: string, prefix: string, jobs?: ZibWorkSuitability): string {
   const work = Object.entries(jobs ?? {})

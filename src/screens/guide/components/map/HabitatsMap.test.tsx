@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../../../test/mockLayout';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { setUpWidgetTests } from '../../../../../test/setUpWidgetTests';
 import { ZIBS_LIST } from '../../../../catalogue';
 import { Habitats } from './Habitats';
 import { HabitatsMap } from './HabitatsMap';
@@ -37,15 +36,7 @@ function pick(testID: string) {
 }
 
 describe('HabitatsMap', () => {
-  beforeAll(loadIconFont);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockViewMeasure();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpWidgetTests();
 
   // Mounted with a Zib the map starts on day whenever day or both has points; picked, on night whenever
   // night has points.

@@ -27,8 +27,10 @@ import { DropdownZibs } from '../DropdownZibs';
 import { HabitatCircle } from './HabitatCircle';
 import { TovariaMap } from './TovariaMap';
 
-const DAY_IMAGE = mapIconToImage('T_icon_timezone_daytime');
-const NIGHT_IMAGE = mapIconToImage('T_icon_timezone_night');
+const FILTER_BUTTONS = [
+  { filter: HabitatFilters.HabitatDay, source: mapIconToImage('T_icon_timezone_daytime') },
+  { filter: HabitatFilters.HabitatNight, source: mapIconToImage('T_icon_timezone_night') },
+] as const;
 
 export interface HabitatsMapProps {
   initialZibID?: string;
@@ -65,8 +67,6 @@ export function HabitatsMap({ initialZibID, hideDropdown }: HabitatsMapProps) {
     [habitats, filter],
   );
 
-  const showDay = habitats.both.length > 0 || habitats.day.length > 0;
-  const showNight = habitats.both.length > 0 || habitats.night.length > 0;
   const setFilter = (next: HabitatFilters) => setState((last) => ({ ...last, filter: next }));
   const pick = (zibID: string) =>
     setState((last) => ({ ...last, zibID, filter: pickHabitatFilter(getZibsHabitats(zibID)) }));
@@ -97,25 +97,19 @@ export function HabitatsMap({ initialZibID, hideDropdown }: HabitatsMapProps) {
           )}
           <FlexedView flex={1}>
             <RowCenterView>
-              {showDay && (
-                <Spacer marginRight={false}>
-                  <FilterButton
-                    testIDPrefix={HabitatFilters.HabitatDay}
-                    isPrimary={filter === HabitatFilters.HabitatDay}
-                    onPress={() => setFilter(HabitatFilters.HabitatDay)}
-                    source={DAY_IMAGE}
-                  />
-                </Spacer>
-              )}
-              {showNight && (
-                <Spacer>
-                  <FilterButton
-                    testIDPrefix={HabitatFilters.HabitatNight}
-                    isPrimary={filter === HabitatFilters.HabitatNight}
-                    onPress={() => setFilter(HabitatFilters.HabitatNight)}
-                    source={NIGHT_IMAGE}
-                  />
-                </Spacer>
+              {FILTER_BUTTONS.map(
+                ({ filter: value, source }) =>
+                  // A button shows when its own list or the all-day list has points.
+                  (habitats.both.length > 0 || habitats[value].length > 0) && (
+                    <Spacer key={value} marginRight={value === HabitatFilters.HabitatNight}>
+                      <FilterButton
+                        testIDPrefix={value}
+                        isPrimary={filter === value}
+                        onPress={() => setFilter(value)}
+                        source={source}
+                      />
+                    </Spacer>
+                  ),
               )}
             </RowCenterView>
           </FlexedView>
