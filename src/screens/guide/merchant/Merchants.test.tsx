@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { renderOnGuideStack } from '../../../../test/renderOnGuideStack';
-import { ScreenNames, useAppNavigation } from '../../../ui';
+import { ScreenNames, THEMES, useAppNavigation } from '../../../ui';
 
 // The page and its tabs read the merchant from the route, so a first screen pushes it.
 function OpenMerchant({ merchantID }: { merchantID: string }) {
@@ -41,6 +41,16 @@ describe('Merchants', () => {
     expect(screen.queryByTestId('bead')).toBeNull();
     fireEvent.changeText(field, '');
     expect(screen.getByTestId('bead')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['stored rarity 4', 'exotic', 'zibsphere_exotic', THEMES.dark.colors.rarity.RarityVeryGood],
+    ['stored rarity 0', 'bead', 'bead', THEMES.dark.colors.rarity.RarityVeryBad],
+  ])('puts the picture of an item of %s on its rating colour', (_case, query, itemID, colour) => {
+    renderMerchant('BP_NPC_SalesPerson.json');
+    fireEvent.changeText(screen.getByTestId('TEXT_INPUT_ITEM_SELL'), query);
+    const picture = screen.getByTestId(itemID).findAll((node) => node.type === 'Image')[0];
+    expect(StyleSheet.flatten(picture.props.style).backgroundColor).toBe(colour);
   });
 
   it('opens an item row on its group, without a rarity', () => {
