@@ -49,7 +49,7 @@ describe('Merchants', () => {
   ])('puts the picture of an item of %s on its rating colour', (_case, query, itemID, colour) => {
     renderMerchant('BP_NPC_SalesPerson.json');
     fireEvent.changeText(screen.getByTestId('TEXT_INPUT_ITEM_SELL'), query);
-    const picture = screen.getByTestId(itemID).findAll((node) => node.type === 'Image')[0];
+    const picture = screen.getByTestId(itemID).findAll((node) => (node.type as unknown) === 'Image')[0];
     expect(StyleSheet.flatten(picture.props.style).backgroundColor).toBe(colour);
   });
 
