@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFont } from '../../../test/loadIconFont';
 import { mockViewMeasure } from '../../../test/mockLayout';
+import { chooseZib } from '../../../test/chooseZib';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { MERCHANTS_LIST, ZIBS_LIST } from '../../catalogue';
 import { MapsNavigator } from './MapsNavigator';
@@ -78,9 +79,7 @@ describe('WorldMap', () => {
     try {
       await renderTab();
       const zib = ZIBS_LIST.find((z) => !z.unfinishedKey && z.zibdexNumber > 0 && z.zibID !== 'vevurudid')!;
-      fireEvent.press(screen.getByTestId('DROPDOWN_ZIB'));
-      act(() => jest.runOnlyPendingTimers());
-      fireEvent.press(screen.getByTestId(`DD_ITEM_${zib.nameID}${zib.zibdexNumber}${zib.zibdexSuffix}`));
+      chooseZib('DROPDOWN_ZIB', zib.zibID);
       fireEvent.press(screen.getByTestId('FastTravel_OFF'));
       fireEvent.press(screen.getByTestId('Habitats_OFF'));
       expect(drawn(/^day\(/)).toHaveLength(24);

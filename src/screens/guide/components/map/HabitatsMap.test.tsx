@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { chooseZib } from '../../../../../test/chooseZib';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { setUpWidgetTests } from '../../../../../test/setUpWidgetTests';
 import { ZIBS_LIST } from '../../../../catalogue';
@@ -17,9 +18,6 @@ jest.mock('../../../../catalogue', () => {
 const { byShape, other: OTHER } = shapeZibs(ZIBS_LIST);
 const zibOf = (shape: HabitatShape) => byShape[shape];
 
-const entryID = (zib: (typeof ZIBS_LIST)[number]) =>
-  `DD_ITEM_${zib.nameID}${zib.zibdexNumber}${zib.zibdexSuffix}`;
-
 const drawnIDs = (pattern: RegExp) =>
   screen
     .queryAllByTestId(pattern)
@@ -28,12 +26,6 @@ const drawnIDs = (pattern: RegExp) =>
 const buttons = () => drawnIDs(/^(day|night)_(ON|OFF)$/);
 const circles = () => drawnIDs(/^(day|night)\(/);
 const NOTE = 'Must be found in dungeon, a raid, or bred';
-
-function pick(testID: string) {
-  fireEvent.press(screen.getByTestId('DROPDOWN_ZIB'));
-  act(() => jest.runOnlyPendingTimers());
-  fireEvent.press(screen.getByTestId(testID));
-}
 
 describe('HabitatsMap', () => {
   setUpWidgetTests();
@@ -61,7 +53,7 @@ describe('HabitatsMap', () => {
     unmount();
 
     renderWithProviders(<HabitatsMap initialZibID={OTHER.zibID} />, { settings: true });
-    pick(entryID(zib));
+    chooseZib('DROPDOWN_ZIB', zib.zibID);
     expect(buttons()).toEqual(pickButtons);
     expect(circles()).toEqual(pickCircles);
     if (shape === 'none') expect(screen.getByText(NOTE)).toBeOnTheScreen();
@@ -85,7 +77,7 @@ describe('HabitatsMap', () => {
 
   it('keeps "None" in the picker after picking it and shows the fallback Zib by the pick rule', () => {
     renderWithProviders(<HabitatsMap initialZibID={zibOf('onlyDay').zibID} />, { settings: true });
-    pick('DD_ITEM_NONE');
+    chooseZib('DROPDOWN_ZIB', '');
     expect(screen.getByText('None')).toBeOnTheScreen();
     expect(circles()).toEqual(['night(8,8)']);
   });
