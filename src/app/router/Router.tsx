@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Breeding } from '../../screens/breeding/Breeding';
 import { Characters } from '../../screens/characters/Characters';
-import { Merchants } from '../../screens/guide/Merchants';
+import { Merchants } from '../../screens/guide';
 import { ZibNavigator } from '../../screens/guide/ZibNavigator';
 import { MapsNavigator } from '../../screens/maps/MapsNavigator';
 import { SearchNavigator } from '../../screens/search/SearchNavigator';

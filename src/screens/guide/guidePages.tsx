@@ -1,10 +1,10 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { type AppRouteParams, ScreenNames } from '../../ui';
-import { Merchants } from './Merchants';
-import { ActiveSkill } from './placeholders/ActiveSkill';
-import { Item } from './placeholders/Item';
-import { PassiveSkills } from './placeholders/PassiveSkills';
+import { Item } from './item/Item';
+import { Merchants } from './merchant/Merchants';
+import { ActiveSkill } from './skills/ActiveSkill';
+import { PassiveSkills } from './skills/PassiveSkills';
 import { Zibs } from './Zibs';
 
 export type AppStack = ReturnType<typeof createNativeStackNavigator<AppRouteParams>>;

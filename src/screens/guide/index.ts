@@ -72,10 +72,10 @@ export {
 } from './helpers/statRating';
 export { tierToColour, tierToImageID, tierToRarity, tierToTintColor } from './helpers/tierHelpers';
 export { ZIB_STAT_TO_IMAGE } from './helpers/zibStatToImage';
-export { Merchants } from './Merchants';
-export { ActiveSkill } from './placeholders/ActiveSkill';
-export { Item, type ItemProps } from './placeholders/Item';
-export { PassiveSkills, type PassiveSkillsProps } from './placeholders/PassiveSkills';
+export { Item, type ItemProps } from './item/Item';
+export { Merchants } from './merchant/Merchants';
+export { ActiveSkill } from './skills/ActiveSkill';
+export { PassiveSkills, type PassiveSkillsProps } from './skills/PassiveSkills';
 export { Zibs } from './Zibs';
 export { type AppStack, guidePageScreens } from './guidePages';
 export { ZibNavigator } from './ZibNavigator';

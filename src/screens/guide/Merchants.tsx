@@ -1,6 +1,0 @@
-import { ScreenRoot } from '../../ui';
-
-// Stands in for the merchant screen until it exists.
-export function Merchants() {
-  return <ScreenRoot />;
-}

@@ -1,0 +1,32 @@
+import { getItemsGroupedID, type ItemRecipe } from '../../../../catalogue';
+import { TransKeys, useAppTranslation } from '../../../../translation';
+import { RowCenterView, ScreenNames, SurfaceWithHeader, useAppNavigation } from '../../../../ui';
+import type { ImageButtonProps } from '../../components/ImageButton';
+import { ImageButtonRow } from '../../components/ImageButtonRow';
+import { recipeMaterials } from '../helpers/itemLinks';
+
+export interface MapRecipeProps {
+  recipe: ItemRecipe;
+  /** The recipe's index from 0. */
+  num: number;
+}
+
+/** One recipe: its materials by name, each with its amount and a link to its group. */
+export function MapRecipe({ recipe, num }: MapRecipeProps) {
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const buttons = recipeMaterials(recipe, t).map(({ material, item, name }): ImageButtonProps => ({
+    name,
+    subtitle: String(material.amount),
+    imageID: item?.imageID ?? '',
+    testID: `RECIPE_${num + 1}_${material.itemID}`,
+    onPress: () => navigation.push(ScreenNames.Item, { groupedItemID: getItemsGroupedID(material.itemID) }),
+  }));
+  return (
+    <SurfaceWithHeader title={t(TransKeys.RecipeTitle, { num: num + 1 })}>
+      <RowCenterView>
+        <ImageButtonRow imageButtons={buttons} />
+      </RowCenterView>
+    </SurfaceWithHeader>
+  );
+}

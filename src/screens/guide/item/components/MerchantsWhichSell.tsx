@@ -1,0 +1,27 @@
+import { MERCHANTS_MAP } from '../../../../catalogue';
+import { TransKeys, useAppTranslation } from '../../../../translation';
+import { ScreenNames, useAppNavigation } from '../../../../ui';
+import type { ImageButtonProps } from '../../components/ImageButton';
+import { SurfaceImageRow } from '../../components/SurfaceImageRow';
+
+export interface MerchantsWhichSellProps {
+  /** Merchant ids in merchant order. */
+  merchants: readonly string[];
+}
+
+/** The merchants that sell the item, each opening its page. */
+export function MerchantsWhichSell({ merchants }: MerchantsWhichSellProps) {
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const buttons = merchants.map((merchantID): ImageButtonProps => {
+    const merchant = MERCHANTS_MAP[merchantID];
+    return {
+      name: t(merchant.nameID),
+      subtitle: t(merchant.locationNameID),
+      imageID: merchant.imageID,
+      testID: `SOLDBY_${merchantID}`,
+      onPress: () => navigation.push(ScreenNames.Merchants, { merchantID }),
+    };
+  });
+  return <SurfaceImageRow title={t(TransKeys.SoldByMerchantTitle)} imageButtonProps={buttons} />;
+}

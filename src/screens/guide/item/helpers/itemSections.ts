@@ -1,0 +1,37 @@
+import { type DropEntry, type ItemRecord, type RelatedRef } from '../../../../catalogue';
+import type { AppTFunction } from '../../../../translation';
+import type { CrossLookups } from '../../helpers/lookups/crossLookups.types';
+import { itemFilterRelated } from '../../helpers/lookups/itemLookups';
+import { shippedLookups } from '../../helpers/lookups/shippedLookups';
+import { getBasicItemTextClouds } from './getBasicItemTextClouds';
+import { replaceHtmlRegex } from './replaceHtmlRegex';
+import type { TextCloudSpec } from './textCloudSpec';
+
+/**
+ * What the item page works out itself before handing each section its own record fields: the
+ * description, the basic entries and the reverse links. Each section's widget derives the rest.
+ */
+export interface ItemSections {
+  description: string;
+  basic: TextCloudSpec[];
+  merchants: string[];
+  droppers: Map<string, DropEntry[]>;
+  farmers: string[];
+  related: RelatedRef[];
+}
+
+export function itemSections(
+  item: ItemRecord,
+  t: AppTFunction,
+  showUnfinished: boolean,
+  lookups: CrossLookups = shippedLookups(),
+): ItemSections {
+  return {
+    description: replaceHtmlRegex(t, item.descriptionID),
+    basic: getBasicItemTextClouds(item, t),
+    merchants: lookups.merchantsWhichSellItem(item.itemID),
+    droppers: lookups.zibsWhichDropItem(item.itemID, showUnfinished),
+    farmers: lookups.zibsWhichFarmItem(item.itemID, showUnfinished),
+    related: itemFilterRelated(item),
+  };
+}

@@ -1,0 +1,9 @@
+import { type AppTFunction, type TextKey, textKey } from '../../../../translation';
+
+// Two opening braces, a key without a closing brace, two closing braces.
+const PLACEHOLDER = /\{\{([^}]+)\}\}/g;
+
+/** A translated description whose "{{key}}" placeholders are replaced by the translation of each key. */
+export function replaceHtmlRegex(t: AppTFunction, descriptionID: TextKey): string {
+  return t(descriptionID).replace(PLACEHOLDER, (_match, key: string) => t(textKey(key)));
+}

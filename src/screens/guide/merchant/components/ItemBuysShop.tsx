@@ -1,0 +1,36 @@
+import { TransKeys, useAppTranslation } from '../../../../translation';
+import {
+  type AppTheme,
+  createScaledStyleSheet,
+  FlexedView,
+  makeStyleSheetFromTheme,
+  Spacer,
+  useStyles,
+} from '../../../../ui';
+import { ShopItemList } from './ItemShop';
+import { useMerchant } from '../hooks/useMerchant';
+
+/** The buy tab: the items the merchant takes. */
+export function ItemBuysShop() {
+  const { t } = useAppTranslation();
+  const styles = useStyles(getStyles);
+  const merchant = useMerchant();
+  if (!merchant) return null;
+  return (
+    <FlexedView style={styles.scene}>
+      <ShopItemList
+        lines={merchant.itemShop?.buys ?? []}
+        currencyIcon={merchant.currencyIcon}
+        title={t(TransKeys.ChoiceShopBuy)}
+      />
+      <Spacer />
+    </FlexedView>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
+  createScaledStyleSheet({
+    // The field and the rows keep off the screen's edges.
+    scene: { paddingHorizontal: theme.spacing.main },
+  }),
+);

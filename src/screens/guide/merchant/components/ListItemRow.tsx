@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { getItemsGroupedID } from '../../../../catalogue';
+import type { AppTFunction } from '../../../../translation';
+import { type AppNavigation, mapIconToImage, ScreenNames, SpacerLittle } from '../../../../ui';
+import { ItemRow } from '../../components/ItemRow';
+import { numToRarity } from '../../helpers/statRating';
+import type { ShopItemEntry } from '../helpers/sortItemIDs';
+
+export interface ListItemRowProps {
+  info: ShopItemEntry;
+  t: AppTFunction;
+  /** The shop's guarded navigation, shared by its rows. */
+  navigation: AppNavigation;
+}
+
+/** One item of a shop list; opens the item's group on its first rarity. */
+export const ListItemRow = memo(function ListItemRow({ info, t, navigation }: ListItemRowProps) {
+  const { item, currencyIcon } = info;
+  const name = t(item.nameID);
+  const price = String(item.price);
+  return (
+    <>
+      <SpacerLittle />
+      <TouchableOpacity
+        testID={item.itemID}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, ${price}`}
+        onPress={() => navigation.push(ScreenNames.Item, { groupedItemID: getItemsGroupedID(item.itemID) })}
+      >
+        <ItemRow
+          source={mapIconToImage(item.imageID)}
+          name={name}
+          currencyIcon={currencyIcon}
+          value={price}
+          rarity={numToRarity(item.rarity + 1)}
+        />
+      </TouchableOpacity>
+    </>
+  );
+});

@@ -1,0 +1,40 @@
+import { useAppSettings } from '../../../app';
+import { ACTIVE_SKILLS_MAP } from '../../../catalogue';
+import { TransKeys, useAppTranslation } from '../../../translation';
+import { ScreenRoot, Spacer, useActiveRoute, useAppNavigation } from '../../../ui';
+import { ActiveSkillCard } from '../components/ActiveSkillCard';
+import { RelatedItems } from '../components/RelatedItems';
+import { SurfaceImageRow } from '../components/SurfaceImageRow';
+import { getZibsWhichUseActiveSkillID } from '../helpers/lookups/skillLookups';
+import { learnedByButtons } from './helpers/learnedByButtons';
+
+/** An active skill's card, the Zibs that learn it and its related items. */
+export function ActiveSkill() {
+  const { activeSkillID } = useActiveRoute().params;
+  const { t } = useAppTranslation();
+  const { showUnfinished } = useAppSettings();
+  const navigation = useAppNavigation();
+  const learners = learnedByButtons(
+    getZibsWhichUseActiveSkillID(activeSkillID, showUnfinished),
+    t,
+    navigation,
+  );
+  const related = ACTIVE_SKILLS_MAP[activeSkillID]?.related;
+  return (
+    <ScreenRoot>
+      <Spacer>
+        <ActiveSkillCard activeSkillID={activeSkillID} skillLevel={0} />
+      </Spacer>
+      {learners.length > 0 && (
+        <Spacer>
+          <SurfaceImageRow title={t(TransKeys.LearnedByTitle)} imageButtonProps={learners} />
+        </Spacer>
+      )}
+      {related && (
+        <Spacer>
+          <RelatedItems relatedItems={related} />
+        </Spacer>
+      )}
+    </ScreenRoot>
+  );
+}

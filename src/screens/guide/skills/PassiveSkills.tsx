@@ -1,0 +1,31 @@
+import { PASSIVE_SKILLS_MAP } from '../../../catalogue';
+import { TransKeys, useAppTranslation } from '../../../translation';
+import { ScreenRoot, Spacer, useAppNavigation } from '../../../ui';
+import { CapturePassiveSkill } from '../components/CapturePassiveSkill';
+import { SurfaceImageRow } from '../components/SurfaceImageRow';
+import { getZibsWhichUsePassiveSkillID } from '../helpers/lookups/skillLookups';
+import { learnedByButtons } from './helpers/learnedByButtons';
+
+export interface PassiveSkillsProps {
+  passiveSkillID: string;
+}
+
+/** A passive skill's card and every Zib that carries it, finished or not. */
+export function PassiveSkills({ passiveSkillID }: PassiveSkillsProps) {
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const skill = PASSIVE_SKILLS_MAP[passiveSkillID];
+  const learners = learnedByButtons(getZibsWhichUsePassiveSkillID(passiveSkillID), t, navigation);
+  return (
+    <ScreenRoot>
+      <Spacer>
+        <CapturePassiveSkill passiveSkillID={passiveSkillID} nameID={skill?.nameID ?? ''} />
+      </Spacer>
+      {learners.length > 0 && (
+        <Spacer>
+          <SurfaceImageRow title={t(TransKeys.LearnedByTitle)} imageButtonProps={learners} />
+        </Spacer>
+      )}
+    </ScreenRoot>
+  );
+}

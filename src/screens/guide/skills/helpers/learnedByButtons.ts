@@ -1,0 +1,18 @@
+import type { ZibRecord } from '../../../../catalogue';
+import type { AppTFunction } from '../../../../translation';
+import { type AppNavigation, ScreenNames } from '../../../../ui';
+import type { ImageButtonProps } from '../../components/ImageButton';
+
+/** One button per Zib, named by its plain translated name, opening its page. */
+export function learnedByButtons(
+  zibs: readonly ZibRecord[],
+  t: AppTFunction,
+  navigation: AppNavigation,
+): ImageButtonProps[] {
+  return zibs.map((zib) => ({
+    name: t(zib.nameID),
+    imageID: zib.imageID,
+    testID: `LEARNEDBY_${zib.zibID}`,
+    onPress: () => navigation.push(ScreenNames.Zibs, { zibID: zib.zibID }),
+  }));
+}

@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderOnGuideStack } from '../../../../test/renderOnGuideStack';
+import { SettingsContext, useAppSettings } from '../../../app';
+import { ScreenNames, useAppNavigation } from '../../../ui';
+import { PassiveSkills } from './PassiveSkills';
+
+const withSetting = (showUnfinished: boolean, ui: React.ReactElement) => (
+  <SettingsContext.Provider value={{ showUnfinished, setShowUnfinished: jest.fn() }}>
+    {ui}
+  </SettingsContext.Provider>
+);
+
+// The active-skill page reads its id from its route, so a first screen sets the setting and pushes it.
+function OpenActiveSkill({
+  activeSkillID,
+  showUnfinished,
+}: {
+  activeSkillID: string;
+  showUnfinished: boolean;
+}) {
+  const navigation = useAppNavigation();
+  const { setShowUnfinished } = useAppSettings();
+  const open = () => {
+    setShowUnfinished(showUnfinished);
+    navigation.push(ScreenNames.ActiveSkill, { activeSkillID });
+  };
+  return <View testID="OPEN" onTouchEnd={open} />;
+}
+const renderActiveSkill = (activeSkillID: string, showUnfinished: boolean) => {
+  const view = renderOnGuideStack(
+    <OpenActiveSkill activeSkillID={activeSkillID} showUnfinished={showUnfinished} />,
+    { settings: true },
+  );
+  fireEvent(screen.getByTestId('OPEN'), 'touchEnd');
+  return view;
+};
+
+describe('PassiveSkills', () => {
+  it.each([false, true])(
+    'with showUnfinished %p lists the unfinished Zibs and the boss that alone carry it',
+    (showUnfinished) => {
+      renderOnGuideStack(withSetting(showUnfinished, <PassiveSkills passiveSkillID="attack_up_1" />));
+      expect(screen.getByText('Learned by')).toBeOnTheScreen();
+      expect(screen.getByTestId('LEARNEDBY_abhofoxla')).toBeOnTheScreen();
+      expect(screen.getByTestId('LEARNEDBY_boss_abhofoxla')).toBeOnTheScreen();
+    },
+  );
+
+  it('opens a carrier named by its plain name', () => {
+    const view = renderOnGuideStack(withSetting(false, <PassiveSkills passiveSkillID="attack_up_1" />));
+    const boss = screen.getByTestId('LEARNEDBY_boss_abhofoxla');
+    expect(boss.props.accessibilityLabel).toBe(
+      screen.getByTestId('LEARNEDBY_abhofoxla').props.accessibilityLabel,
+    );
+    fireEvent.press(boss);
+    expect(view.route()).toMatchObject({
+      name: 'basecamp_simple_detail_zib_num',
+      params: { zibID: 'boss_abhofoxla' },
+    });
+  });
+});
+
+describe('ActiveSkill', () => {
+  it.each<[boolean, boolean]>([
+    [false, true],
+    [true, false],
+  ])(
+    'a skill only finished Zibs learn, with showUnfinished %p, shows the learned-by row: %p',
+    (setting, shown) => {
+      renderActiveSkill('ezibwazaidflamecrash', setting);
+      expect(screen.getByText('Lvl 0')).toBeOnTheScreen();
+      if (shown) expect(screen.getByTestId('LEARNEDBY_flowerdoll_water')).toBeOnTheScreen();
+      else expect(screen.queryByText('Learned by')).toBeNull();
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ['ezibwazaidacidrain', true],
+    ['ezibwazaidaquatempest', false],
+  ])('%s shows a related row: %p', (activeSkillID, shown) => {
+    renderActiveSkill(activeSkillID, false);
+    if (shown) expect(screen.getByText('Related')).toBeOnTheScreen();
+    else expect(screen.queryByText('Related')).toBeNull();
+  });
+
+  it("opens a related group on its first item's rarity", () => {
+    const view = renderActiveSkill('ezibwazaidacidrain', false);
+    fireEvent.press(screen.getByTestId('RELATED_skill card: acidrain'));
+    expect(view.route()).toMatchObject({
+      name: 'item',
+      params: { groupedItemID: 'skill card: acidrain', rarity: 'RarityAverage' },
+    });
+  });
+});
