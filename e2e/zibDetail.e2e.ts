@@ -102,7 +102,7 @@ describe('Zib page', () => {
     const { context, page } = await openDetail(app);
     try {
       await byTestId(page, 'DROP_flint').click();
-      await text(page, '2-2 (100%)').waitFor({ state: 'hidden' });
+      await byTestId(page, 'SCROLLVIEW_ITEM').waitFor();
       await backButton(page).click();
       await text(page, '2-2 (100%)').waitFor();
 
