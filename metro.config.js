@@ -16,4 +16,12 @@ config.cacheVersion = crypto
   .digest('hex')
   .slice(0, 16);
 
+// Modules are evaluated when first used rather than all at load, so the first screen runs only the
+// code it draws.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
