@@ -1,6 +1,9 @@
 // The layers of src/ depend on each other in one direction only:
 // screens -> app, ui, translation, catalogue; ui -> translation, catalogue;
 // translation -> catalogue and the text tables; catalogue -> nothing.
+// Around the app: tools/ builds the data and reads only its shapes; e2e/ drives the exported
+// build and imports none of the app's code; bench/ and test/ may read anything; the app never
+// reads them. Every module is reached from some other one.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -17,6 +20,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/catalogue/' },
       to: { path: '^src/catalogue/', pathNot: '^src/catalogue/(index|types)\\.ts$' },
+    },
+    {
+      name: 'shell-through-its-index',
+      comment: 'Screens reach the shell only through src/app/index.ts.',
+      severity: 'error',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/app/', pathNot: '^src/app/index\\.ts$' },
     },
     {
       name: 'translation-below-ui',
@@ -45,15 +55,50 @@ module.exports = {
       to: { path: '^src/screens/([^/]+)/', pathNot: ['^src/screens/$1/', '^src/screens/guide/'] },
     },
     {
+      name: 'app-apart-from-its-harness',
+      comment:
+        'The app never reads the build tools, the browser tests, the benchmarks or (outside its tests) the test helpers.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^(tools|e2e|bench|test)/' },
+    },
+    {
+      name: 'tests-use-shared-helpers-only',
+      comment: 'A test of the app may read test/, never the tools, browser tests or benchmarks.',
+      severity: 'error',
+      from: { path: '^src/.*\\.test\\.tsx?$' },
+      to: { path: '^(tools|e2e|bench)/' },
+    },
+    {
+      name: 'tools-read-data-shapes-only',
+      comment: 'Generators and validators run outside the app: no screen, widget or shell code.',
+      severity: 'error',
+      from: { path: '^tools/' },
+      to: { path: '^(src/(app|ui|screens)|e2e|bench|test)/' },
+    },
+    {
+      name: 'e2e-drives-the-build',
+      comment: 'Browser tests expect values written in the test, never ones worked out by the app.',
+      severity: 'error',
+      from: { path: '^e2e/' },
+      to: { path: '^(src|tools|bench|test)/' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^(src|tools|e2e|bench|test)/' },
       to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'A module nothing imports and that imports nothing is dead or forgotten.',
+      severity: 'error',
+      from: { orphan: true, pathNot: ['\\.d\\.ts$', '\\.json$'] },
+      to: {},
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '\\.test\\.tsx?$' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'src/catalogue/data/**',
       'src/gen/**',
       'src/shared/models/translation/TransKeys.ts',
+      'src/shared/models/translation/EnglishTextKey.ts',
       'src/ui/images/imageRegistry.ts',
     ],
   },

@@ -1,10 +1,10 @@
 // Shared set-up for the browser tests: serve dist/ on a free port and drive
 // Chromium through playwright-core. Every test file gets its own server and
-// browser, and both are closed whatever happens.
+// browser, every test its own page; each is closed here, whatever happens.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -34,7 +34,10 @@ export function findChromium(): string {
 export interface AppSession {
   url: string;
   browser: Browser;
-  /** A fresh browser context (its own storage) with one page open. */
+  /**
+   * A fresh browser context (its own storage, the given browser language, "en-US" unless given)
+   * with one page open. It is closed when the test ends, whatever happens, so tests never close it.
+   */
   newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
 }
 
@@ -43,6 +46,8 @@ export function useApp(): AppSession {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   const session = {} as AppSession;
+  // The contexts of the running test, closed as soon as it ends.
+  const open = new Set<BrowserContext>();
 
   before(async () => {
     server = await serveDir(DIST);
@@ -64,9 +69,14 @@ export function useApp(): AppSession {
         locale: options?.locale ?? 'en-US',
         viewport: { width: 412, height: 915 },
       });
-      const page = await context.newPage();
-      return { context, page };
+      open.add(context);
+      return { context, page: await context.newPage() };
     };
+  });
+
+  afterEach(async () => {
+    await Promise.all([...open].map((context) => context.close().catch(() => undefined)));
+    open.clear();
   });
 
   after(async () => {

@@ -8,29 +8,21 @@ describe('launch arguments', () => {
   const app = useApp();
 
   it('hideConsent=true&language=de-DE starts in German on an English browser', async () => {
-    const { context, page } = await app.newPage({ locale: 'en-US' });
-    try {
-      await page.goto(`${app.url}/?hideConsent=true&language=de-DE`);
-      await waitForFirstScreen(page);
-      await page.getByTestId(SETTINGS_TAB).click();
-      await page.getByText(appText('de-DE', 'ShowDevObjects'), { exact: true }).waitFor({ timeout: 10_000 });
-      const policy = await page.getByTestId('APPBUTTON_POLICY_TEXT').textContent();
-      assert.equal(policy, appText('de-DE', 'ButtonPrivacyPolicy'));
-    } finally {
-      await context.close();
-    }
+    const { page } = await app.newPage({ locale: 'en-US' });
+    await page.goto(`${app.url}/?hideConsent=true&language=de-DE`);
+    await waitForFirstScreen(page);
+    await page.getByTestId(SETTINGS_TAB).click();
+    await page.getByText(appText('de-DE', 'ShowDevObjects'), { exact: true }).waitFor({ timeout: 10_000 });
+    const policy = await page.getByTestId('APPBUTTON_POLICY_TEXT').textContent();
+    assert.equal(policy, appText('de-DE', 'ButtonPrivacyPolicy'));
   });
 
   it('without the arguments the browser language is kept', async () => {
-    const { context, page } = await app.newPage({ locale: 'en-US' });
-    try {
-      await page.goto(`${app.url}/?language=de-DE`);
-      await waitForFirstScreen(page);
-      await page.getByTestId(SETTINGS_TAB).click();
-      await page.getByText(appText('en-US', 'ShowDevObjects'), { exact: true }).waitFor({ timeout: 10_000 });
-    } finally {
-      await context.close();
-    }
+    const { page } = await app.newPage({ locale: 'en-US' });
+    await page.goto(`${app.url}/?language=de-DE`);
+    await waitForFirstScreen(page);
+    await page.getByTestId(SETTINGS_TAB).click();
+    await page.getByText(appText('en-US', 'ShowDevObjects'), { exact: true }).waitFor({ timeout: 10_000 });
   });
 });
 
@@ -43,15 +35,11 @@ describe('browser locale', () => {
     ['nl-NL', 'en-US'],
   ] as const) {
     it(`a ${locale} browser shows ${tag} texts`, async () => {
-      const { context, page } = await app.newPage({ locale });
-      try {
-        await page.goto(app.url);
-        await waitForFirstScreen(page);
-        await page.getByTestId(SETTINGS_TAB).click();
-        await page.getByText(appText(tag, 'ShowDevObjects'), { exact: true }).waitFor({ timeout: 10_000 });
-      } finally {
-        await context.close();
-      }
+      const { page } = await app.newPage({ locale });
+      await page.goto(app.url);
+      await waitForFirstScreen(page);
+      await page.getByTestId(SETTINGS_TAB).click();
+      await page.getByText(appText(tag, 'ShowDevObjects'), { exact: true }).waitFor({ timeout: 10_000 });
     });
   }
 });

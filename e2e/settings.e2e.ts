@@ -8,23 +8,19 @@ describe('settings', () => {
   const app = useApp();
 
   it('the unfinished-records switch stays on after leaving the tab and coming back', async () => {
-    const { context, page } = await app.newPage();
-    try {
-      await page.goto(app.url);
-      await waitForFirstScreen(page);
-      const toggle = () => page.getByTestId('SWITCH_SHOW_UNFINISHED').getByRole('switch');
+    const { page } = await app.newPage();
+    await page.goto(app.url);
+    await waitForFirstScreen(page);
+    const toggle = () => page.getByTestId('SWITCH_SHOW_UNFINISHED').getByRole('switch');
 
-      await page.getByTestId(SETTINGS_TAB).click();
-      assert.equal(await toggle().isChecked(), false);
-      await toggle().click();
-      assert.equal(await toggle().isChecked(), true);
+    await page.getByTestId(SETTINGS_TAB).click();
+    assert.equal(await toggle().isChecked(), false);
+    await toggle().click();
+    assert.equal(await toggle().isChecked(), true);
 
-      await page.getByTestId(BREEDING_TAB).click();
-      await page.getByTestId('SWITCH_SHOW_UNFINISHED').waitFor({ state: 'detached' });
-      await page.getByTestId(SETTINGS_TAB).click();
-      assert.equal(await toggle().isChecked(), true);
-    } finally {
-      await context.close();
-    }
+    await page.getByTestId(BREEDING_TAB).click();
+    await page.getByTestId('SWITCH_SHOW_UNFINISHED').waitFor({ state: 'detached' });
+    await page.getByTestId(SETTINGS_TAB).click();
+    assert.equal(await toggle().isChecked(), true);
   });
 });

@@ -10,3 +10,20 @@ export function mockViewMeasure(x = 0, y = 100, width = 300, height = 44): jest.
   };
   return jest.spyOn(proto, 'measureInWindow').mockImplementation((cb) => cb(x, y, width, height));
 }
+
+/**
+ * The list's measuring module with fixed sizes (a 400 by 900 window, rows 100 high), since the
+ * test renderer measures nothing. Use it as the factory of the mock:
+ * `jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+ *   jest.requireActual('<relative path>/test/mockLayout').measuredListLayout())`.
+ */
+export function measuredListLayout(): object {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 100)),
+  };
+}

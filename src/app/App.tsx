@@ -10,6 +10,7 @@ import { RootProvider } from './RootProvider';
 import { Router } from './router/Router';
 import { errorMiddleware } from './services/errorMiddleware';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
+import { StoreNoticeToasts } from './store/StoreNoticeToasts';
 
 // Drawn outside the theme provider, so the surface colour is read directly.
 const SURFACE = THEMES.dark.colors.surface;
@@ -38,6 +39,7 @@ export function App() {
                 <Router />
                 {splash && <AnimatedBootSplash onAnimationEnd={() => setSplash(false)} />}
                 <Toast config={toastConfig} />
+                <StoreNoticeToasts />
               </AppErrorBoundary>
             </SafeAreaView>
           </SafeAreaView>

@@ -1,4 +1,14 @@
-import { compareZibdex, filterUnfinished, Rarity, ZibID, ZibJob, ZIBS_LIST, ZIBS_MAP } from './index';
+import {
+  compareZibdex,
+  filterUnfinished,
+  Rarity,
+  RARITY_STEPS,
+  ZIB_JOBS,
+  ZibID,
+  ZibJob,
+  ZIBS_LIST,
+  ZIBS_MAP,
+} from './index';
 
 describe('ZIBS_MAP', () => {
   it('holds one record per ZibID value, in the same order, each under its own id', () => {
@@ -82,6 +92,16 @@ describe('Rarity', () => {
       Legendary: 'RarityVeryGood',
     });
   });
+
+  it('lists the five steps from worst to best', () => {
+    expect(RARITY_STEPS).toEqual([
+      'RarityVeryBad',
+      'RarityBad',
+      'RarityAverage',
+      'RarityGood',
+      'RarityVeryGood',
+    ]);
+  });
 });
 
 describe('ZibJob', () => {
@@ -90,5 +110,12 @@ describe('ZibJob', () => {
     expect(values).toHaveLength(12);
     expect(values[0]).toBe('common_work_suitability_collection');
     expect(values[11]).toBe('common_work_suitability_watering');
+  });
+});
+
+describe('ZIB_JOBS', () => {
+  it('holds every job word once, in the order the creature records store them', () => {
+    expect([...ZIB_JOBS].sort()).toEqual(Object.values(ZibJob));
+    for (const zib of ZIBS_LIST) expect(Object.keys(zib.jobs)).toEqual(ZIB_JOBS);
   });
 });

@@ -12,6 +12,7 @@ import partnerSkillTable from './data/partnerSkills.json';
 import passiveSkillTable from './data/passiveSkills.json';
 import zibTable from './data/zibs.json';
 import { lookup, tableList, tableMap, type CatalogueMap } from './loadTable';
+import { RARITY_STEPS } from './rarity';
 import type {
   ActiveSkillRecord,
   BreedingCombo,
@@ -29,7 +30,8 @@ import { sortZibdex } from './zibdexOrder';
 export * from './data/enums';
 export type * from './types';
 export { filterUnfinished } from './filterUnfinished';
-export { Rarity, type RarityValue } from './rarity';
+export { ZIB_JOBS, type ZibJobWord } from './jobs';
+export { Rarity, RARITY_STEPS, type RarityStep, type RarityValue } from './rarity';
 export { compareZibdex, type ZibdexKey } from './zibdexOrder';
 export type { CatalogueMap } from './loadTable';
 
@@ -80,8 +82,6 @@ export const FAST_TRAVEL_POINTS: readonly FastTravelPoint[] = (
 /** The group an item falls back to when no group holds it. */
 const FALLBACK_GROUP_ID = 'ancient civilization parts';
 
-const GROUP_KEYS = ['RarityVeryBad', 'RarityBad', 'RarityAverage', 'RarityGood', 'RarityVeryGood'] as const;
-
 // Item id to the first group, in key order, that holds it: the answer a scan of
 // the groups would give, found without one.
 const groupOfItem = new Map<string, string>();
@@ -98,7 +98,7 @@ export function getItemsGroupedID(itemID: string): string {
 
 /** The item that stands for a group: its lowest rarity; a group without items gives the table's first item. */
 export function getFirstItem(group: ItemGroup): ItemRecord {
-  for (const key of GROUP_KEYS) {
+  for (const key of RARITY_STEPS) {
     const record = lookup(ITEMS_MAP, group[key]);
     if (record) return record;
   }

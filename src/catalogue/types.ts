@@ -1,4 +1,14 @@
 // Record shapes of the catalogue tables. Fields are listed in stored order.
+import type { ZibJobWord } from './jobs';
+import type { RarityStep } from './rarity';
+
+declare const recordTextKey: unique symbol;
+
+/**
+ * A translation key held in a record field. The tables are typed on load, so a value read from a
+ * record carries this type; any other text becomes one only through the translation's `textKey`.
+ */
+export type RecordTextKey = string & { readonly [recordTextKey]: true };
 
 /** A record's cross-reference: an item group or a creature. */
 export type RelatedRef = { groupedItemID: string } | { zibID: string };
@@ -29,21 +39,8 @@ export interface ZibOtherStats {
   foodAmount: number;
 }
 
-/** Work levels 0 to 4 under the twelve `ZibJob` values, in the table's own fixed order. */
-export interface ZibWorkSuitability {
-  common_work_suitability_emitflame: number;
-  common_work_suitability_watering: number;
-  common_work_suitability_seeding: number;
-  common_work_suitability_generateelectricity: number;
-  common_work_suitability_handcraft: number;
-  common_work_suitability_collection: number;
-  common_work_suitability_deforest: number;
-  common_work_suitability_mining: number;
-  common_work_suitability_productmedicine: number;
-  common_work_suitability_cool: number;
-  common_work_suitability_transport: number;
-  common_work_suitability_monsterfarm: number;
-}
+/** Work levels 0 to 4 under the twelve `ZibJob` values, stored in the order of `ZIB_JOBS`. */
+export type ZibWorkSuitability = { [Job in ZibJobWord]: number };
 
 export interface PartnerPassiveEntry {
   skillID: string;
@@ -75,9 +72,9 @@ export interface PartnerSkillBlock {
 export interface CapturePassiveEntry {
   passiveSkillID: string;
   /** "passive_" followed by `passiveSkillID`. */
-  nameID: string;
+  nameID: RecordTextKey;
   /** A description key, or the empty text. */
-  descID: string;
+  descID: RecordTextKey;
 }
 
 export interface LearnedSkill {
@@ -112,19 +109,19 @@ export interface FarmingLevels {
 
 export interface ZibRecord {
   zibID: string;
-  nameID: string;
+  nameID: RecordTextKey;
   /** Present, as "NotYetImplemented", only on unfinished records. */
   unfinishedKey?: string;
   /** The boss title; on every boss record. */
-  namePrefixID?: string;
-  descriptionID: string;
+  namePrefixID?: RecordTextKey;
+  descriptionID: RecordTextKey;
   /** -1 when the creature has no number. */
   zibdexNumber: number;
   /** "" or "B". */
   zibdexSuffix: string;
   imageID: string;
   tribe: string;
-  size: string;
+  size: RecordTextKey;
   rarity: number;
   elementType1: string;
   /** The empty text for a creature with one element. */
@@ -141,8 +138,8 @@ export interface ZibRecord {
   edible: boolean;
   combiRank: number;
   jobs: ZibWorkSuitability;
-  partnerSkillNameID: string;
-  partnerSkillDescID: string;
+  partnerSkillNameID: RecordTextKey;
+  partnerSkillDescID: RecordTextKey;
   partnerSkill?: PartnerSkillBlock;
   passives?: CapturePassiveEntry[];
   /** null, like an empty list, means the creature learns no active skills. */
@@ -194,8 +191,8 @@ export interface ItemRecord {
   itemID: string;
   /** Always present: empty when finished, else "NotYetImplemented". */
   unfinishedKey: string;
-  nameID: string;
-  descriptionID: string;
+  nameID: RecordTextKey;
+  descriptionID: RecordTextKey;
   imageID: string;
   itemTypeA: string;
   itemTypeB: string;
@@ -206,7 +203,7 @@ export interface ItemRecord {
   weight: number;
   price: number;
   itemSources: ItemSource[];
-  categoryID: string;
+  categoryID: RecordTextKey;
   equipStats?: EquipStats;
   eatenStats?: EatenStats;
   /** The active skill the item teaches. */
@@ -217,9 +214,7 @@ export interface ItemRecord {
 }
 
 /** Rarity value to item id, one to five entries in ascending rarity. */
-export type ItemGroup = Partial<
-  Record<'RarityVeryBad' | 'RarityBad' | 'RarityAverage' | 'RarityGood' | 'RarityVeryGood', string>
->;
+export type ItemGroup = Partial<Record<RarityStep, string>>;
 
 export interface PassiveEffect {
   type: string;
@@ -238,12 +233,12 @@ export interface PassiveConditions {
 }
 
 export interface PassiveSkillRecord {
-  nameID: string;
+  nameID: RecordTextKey;
   /** Always present: empty when finished, else "NotYetImplemented". */
   unfinishedKey: string;
   /** Signed rank: the sign says favourable or not, the magnitude (1 to 3) the step. */
   tier: number;
-  categoryID: string;
+  categoryID: RecordTextKey;
   effects: PassiveEffect[];
   activeWhen: PassiveConditions;
   isPartnerSkill: boolean;
@@ -270,8 +265,8 @@ export interface SkillEffect {
 }
 
 export interface ActiveSkillRecord {
-  nameID: string;
-  descID: string;
+  nameID: RecordTextKey;
+  descID: RecordTextKey;
   /** Present, as "NotYetImplemented", only on unfinished records. */
   unfinishedKey?: string;
   wazaID: string;
@@ -314,8 +309,8 @@ export interface WorldPoint {
 }
 
 export interface MerchantRecord {
-  nameID: string;
-  locationNameID?: string;
+  nameID: RecordTextKey;
+  locationNameID?: RecordTextKey;
   imageID: string;
   merchantID: string;
   category: string;

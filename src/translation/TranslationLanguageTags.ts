@@ -14,19 +14,10 @@ export enum TranslationLanguageTags {
 }
 
 /**
- * The tags in resource-map order (their order as texts). The language choice walks them in this
- * order and takes the first whose language code matches, so "zh-Hans" must stay before "zh-Hant".
+ * The tags in resource-map order: their order as texts, by code units. The language choice walks
+ * them in this order and takes the first whose language code matches, so "zh-Hans" comes before
+ * "zh-Hant".
  */
-export const TRANSLATION_TAG_ORDER: readonly TranslationLanguageTags[] = [
-  TranslationLanguageTags.German,
-  TranslationLanguageTags.English,
-  TranslationLanguageTags.Spanish,
-  TranslationLanguageTags.French,
-  TranslationLanguageTags.Italian,
-  TranslationLanguageTags.Japanese,
-  TranslationLanguageTags.Korean,
-  TranslationLanguageTags.Portuguese,
-  TranslationLanguageTags.Russian,
-  TranslationLanguageTags.ChineseSimp,
-  TranslationLanguageTags.ChineseTrad,
-];
+export const TRANSLATION_TAG_ORDER: readonly TranslationLanguageTags[] = Object.values(
+  TranslationLanguageTags,
+).sort((a, b) => (a === b ? 0 : a < b ? -1 : 1));

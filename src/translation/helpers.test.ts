@@ -2,6 +2,7 @@ import type { AppTFunction } from './AppTFunction';
 import { filterItemsByQuery } from './filterItemsByQuery';
 import { formatNumber } from './formatNumber';
 import { sortItemIDsByName } from './sortItemIDsByName';
+import { textKey } from './TextKey';
 import { zibName } from './zibName';
 
 // A stand-in translator: known keys from a small table, "+{{number}}" filled as the runtime does.
@@ -32,24 +33,32 @@ beforeEach(() => {
 
 describe('zibName', () => {
   it.each([
-    ['name only', { nameID: 'zib_name_fox' }, 'Fennix'],
-    ['number 7', { nameID: 'zib_name_fox', zibdexNumber: 7 }, '#7 - Fennix'],
-    ['number 0', { nameID: 'zib_name_fox', zibdexNumber: 0 }, 'Fennix'],
-    ['number -1', { nameID: 'zib_name_fox', zibdexNumber: -1 }, 'Fennix'],
+    ['name only', { nameID: textKey('zib_name_fox') }, 'Fennix'],
+    ['number 7', { nameID: textKey('zib_name_fox'), zibdexNumber: 7 }, '#7 - Fennix'],
+    ['number 0', { nameID: textKey('zib_name_fox'), zibdexNumber: 0 }, 'Fennix'],
+    ['number -1', { nameID: textKey('zib_name_fox'), zibdexNumber: -1 }, 'Fennix'],
     [
       'prefix and number',
-      { nameID: 'zib_name_fox', namePrefixID: 'boss_name_fox', zibdexNumber: 7 },
+      { nameID: textKey('zib_name_fox'), namePrefixID: textKey('boss_name_fox'), zibdexNumber: 7 },
       'Fennix, Alpha',
     ],
-    ['prefix translating to nothing', { nameID: 'zib_name_fox', namePrefixID: 'empty_prefix' }, 'Fennix, '],
-    ['empty prefix key', { nameID: 'zib_name_fox', namePrefixID: '', zibdexNumber: 12 }, '#12 - Fennix'],
+    [
+      'prefix translating to nothing',
+      { nameID: textKey('zib_name_fox'), namePrefixID: textKey('empty_prefix') },
+      'Fennix, ',
+    ],
+    [
+      'empty prefix key',
+      { nameID: textKey('zib_name_fox'), namePrefixID: textKey(''), zibdexNumber: 12 },
+      '#12 - Fennix',
+    ],
   ])('%s', (_case, zib, expected) => {
     expect(zibName(t, zib)).toBe(expected);
   });
 
   it('shows a variant with the number of its base and no suffix', () => {
-    const base = { nameID: 'zib_name_fox', zibdexNumber: 12, zibdexSuffix: '' };
-    const variant = { nameID: 'zib_name_fox_b', zibdexNumber: 12, zibdexSuffix: 'B' };
+    const base = { nameID: textKey('zib_name_fox'), zibdexNumber: 12, zibdexSuffix: '' };
+    const variant = { nameID: textKey('zib_name_fox_b'), zibdexNumber: 12, zibdexSuffix: 'B' };
     expect(zibName(t, base)).toBe('#12 - Fennix');
     expect(zibName(t, variant)).toBe('#12 - Frostfennix');
   });
@@ -70,10 +79,10 @@ describe('formatNumber', () => {
 
 describe('sortItemIDsByName', () => {
   const items = {
-    wood: { nameID: 'item_name_wood' },
-    stone: { nameID: 'item_name_stone' },
-    ore: { nameID: 'item_name_ore' },
-    stone_copy: { nameID: 'item_name_stone' },
+    wood: { nameID: textKey('item_name_wood') },
+    stone: { nameID: textKey('item_name_stone') },
+    ore: { nameID: textKey('item_name_ore') },
+    stone_copy: { nameID: textKey('item_name_stone') },
   };
 
   it('sorts ids by translated name', () => {
@@ -101,9 +110,9 @@ describe('sortItemIDsByName', () => {
 });
 
 describe('filterItemsByQuery', () => {
-  const wood = { nameID: 'item_name_wood', itemTypeA: 'Material', itemTypeB: 'MaterialWood' };
-  const stone = { nameID: 'item_name_stone', itemTypeA: 'Material', itemTypeB: 'MaterialStone' };
-  const berry = { nameID: 'item_name_spaced', itemTypeA: 'Food', itemTypeB: 'Material' };
+  const wood = { nameID: textKey('item_name_wood'), itemTypeA: 'Material', itemTypeB: 'MaterialWood' };
+  const stone = { nameID: textKey('item_name_stone'), itemTypeA: 'Material', itemTypeB: 'MaterialStone' };
+  const berry = { nameID: textKey('item_name_spaced'), itemTypeA: 'Food', itemTypeB: 'Material' };
   const items = [wood, stone, berry];
 
   it.each([

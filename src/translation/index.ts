@@ -8,6 +8,7 @@ export { getLocalesArr } from './getLocalesArr';
 export { getSystemLanguage } from './getSystemLanguage';
 export { useAppTranslation, type AppTranslation } from './useAppTranslation';
 export type { AppTFunction, TranslationValues } from './AppTFunction';
+export { textKey, type TextKey } from './TextKey';
 export type { TranslationHelpers } from './createTranslationHelpers';
 export type { ZibNameFields } from './zibName';
 export type { ItemNameFields } from './itemFields';

@@ -1,6 +1,8 @@
+import type { TextKey } from './TextKey';
+
 /** The fields of an item record that the name sort and the search filter read. */
 export interface ItemNameFields {
-  nameID: string;
+  nameID: TextKey;
   itemTypeA: string;
   itemTypeB: string;
 }

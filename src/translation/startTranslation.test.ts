@@ -37,6 +37,20 @@ function started(language: string): I18n {
 }
 
 describe('startTranslation', () => {
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('in %s the runtime reports its diagnostics: %p', (_build, development) => {
+    const global = globalThis as { __DEV__?: boolean };
+    const before = global.__DEV__;
+    global.__DEV__ = development;
+    try {
+      expect(started('en-US').options.debug).toBe(development);
+    } finally {
+      global.__DEV__ = before;
+    }
+  });
+
   it('is started in the detected language as soon as it returns', () => {
     const instance = started('ko-KR');
     expect(instance.isInitialized).toBe(true);

@@ -5,6 +5,11 @@ import type { TranslationResourceMap } from './buildTranslationResources';
 import { diagnosticLogger } from './diagnosticLogger';
 import { TranslationLanguageTags } from './TranslationLanguageTags';
 
+/** True in a development build (and under the test runner, which runs as one); false in a release. */
+function inDevelopment(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
 /**
  * Starts `instance` on `resources` in the language `detect` answers, synchronously: texts and the
  * current language are there as soon as this returns, so the first draw already translates.
@@ -35,7 +40,8 @@ export function startTranslation(
     resources,
     fallbackLng: 'en',
     returnNull: false,
-    debug: true,
+    // The runtime's own chatter only while developing: a release build neither prints nor formats it.
+    debug: inDevelopment(),
     interpolation: { escapeValue: false },
     // Flat tables: a key is looked up whole, never split at "." or ":".
     keySeparator: false,

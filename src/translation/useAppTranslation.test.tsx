@@ -59,10 +59,10 @@ describe('useAppTranslation', () => {
     expect(f.zibName({ nameID: TransKeys.RestartAppButton, zibdexNumber: 2 })).toBe(
       `#2 - ${t(TransKeys.RestartAppButton)}`,
     );
-    const byName = Math.sign(t('Ascending').localeCompare(t('Descending')));
+    const byName = Math.sign(t(TransKeys.Ascending).localeCompare(t(TransKeys.Descending)));
     expect(Math.sign(f.sortItemIDsByName('stone', 'wood'))).toBe(byName);
     expect(
-      f.filterItemsByQuery(t('Descending').toUpperCase(), [
+      f.filterItemsByQuery(t(TransKeys.Descending).toUpperCase(), [
         { nameID: 'Descending', itemTypeA: 'A', itemTypeB: 'B' },
       ]),
     ).toHaveLength(1);

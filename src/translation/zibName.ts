@@ -1,9 +1,10 @@
 import type { AppTFunction } from './AppTFunction';
+import type { TextKey } from './TextKey';
 
 /** The fields of a Zib record that its display name is made of. */
 export interface ZibNameFields {
-  nameID: string;
-  namePrefixID?: string;
+  nameID: TextKey;
+  namePrefixID?: TextKey;
   zibdexNumber?: number;
 }
 

@@ -22,14 +22,17 @@ export { createScaledStyleSheet, moderateScale, scale } from './scaling/createSc
 
 export { FALLBACK_IMAGE_ID, mapIconToImage } from './images/mapIconToImage';
 
-export { ScreenNames, TAB_LIST } from './navigation/ScreenNames';
+export { ScreenNames, TAB_LIST, type TabName } from './navigation/ScreenNames';
 export type { AppRouteParams } from './navigation/routeParams';
 export { NAVIGATION_REPEAT_MS, useAppNavigation, type AppNavigation } from './navigation/useAppNavigation';
 export { useCallOnce } from './navigation/useCallOnce';
-export { useZibsRoute } from './navigation/useZibsRoute';
-export { useActiveRoute } from './navigation/useActiveRoute';
-export { useMerchantsRoute } from './navigation/useMerchantsRoute';
-export { useMapsRoute } from './navigation/useMapsRoute';
+export {
+  useActiveRoute,
+  useAppRoute,
+  useMapsRoute,
+  useMerchantsRoute,
+  useZibsRoute,
+} from './navigation/useAppRoute';
 export { getRandomFromArr } from './navigation/getRandomFromArr';
 
 export { AppToast, ADVANCED_TOAST, type RequiresConfirmationArgs } from './toast/AppToast';

@@ -119,6 +119,8 @@ export const APP_KEYS: readonly string[] = [
   'T_icon_timezone_night',
   'ToastHeaderResetEmailSent',
   'ToastHeaderResetEmailSentReminder',
+  'ToastSaveFailed',
+  'ToastSavingPaused',
   'UsedInTitle',
   'ZibBasicDetailsTitle',
   'ZibHabitatsNotFoundNote',

@@ -31,7 +31,7 @@ import type {
   PartnerSkillTiming,
   PassiveSkillRecord,
   ZibRecord,
-} from '../../src/catalogue/types';
+} from '../../src/catalogue/storedTypes';
 
 const COMMAND = 'npm run gen';
 

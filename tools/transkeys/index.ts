@@ -8,6 +8,7 @@ import {
   TranslationLanguageTags,
 } from '../../src/translation/TranslationLanguageTags';
 import type { Generator } from '../genTypes';
+import { ENGLISH_TEXT_KEY_PATH, renderEnglishTextKey } from './englishTextKey';
 
 import { buildTransKeys, renderTransKeys } from './buildTransKeys';
 
@@ -47,6 +48,10 @@ export const transKeysGenerator: Generator = {
   run() {
     const appKeys = Object.keys(readTable(TranslationLanguageTags.English, 'app'));
     const gameKeys = sharedGameKeys(TRANSLATION_TAG_ORDER.map((tag) => readTable(tag, 'game')));
-    return [{ path: TRANS_KEYS_PATH, contents: renderTransKeys(buildTransKeys(appKeys, gameKeys)) }];
+    const englishGameKeys = Object.keys(readTable(TranslationLanguageTags.English, 'game'));
+    return [
+      { path: TRANS_KEYS_PATH, contents: renderTransKeys(buildTransKeys(appKeys, gameKeys)) },
+      { path: ENGLISH_TEXT_KEY_PATH, contents: renderEnglishTextKey(appKeys, englishGameKeys) },
+    ];
   },
 };

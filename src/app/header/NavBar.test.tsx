@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../test/mockLayout';
+import { setUpWidgetTests } from '../../../test/setUpWidgetTests';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { ScreenNames, useAppNavigation } from '../../ui';
 import { type AppStore, updateActive, updateCharacter } from '../store';
@@ -56,15 +55,7 @@ function withActive(): AppStore {
 }
 
 describe('NavBar', () => {
-  beforeAll(loadIconFont);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockViewMeasure();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpWidgetTests();
 
   it('on the first screen of the Zib tab without an active character there is no header', () => {
     renderStack(createTestStore().store);

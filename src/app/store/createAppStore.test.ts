@@ -58,6 +58,16 @@ describe('restoring the saved state', () => {
       { ...EMPTY, characters: [ann], bases: basesV2, fastTravelPoints: { a: [] } },
     ],
     [
+      'a damaged marker on older data: ids lower-cased, missing fast-travel lists added',
+      {
+        [STORAGE_KEY]: JSON.stringify({
+          characters: JSON.stringify({ ...EMPTY, characters: [ann, bo], bases: basesV0 }),
+          _persist: '{}',
+        }),
+      },
+      { ...EMPTY, characters: [ann, bo], bases: basesV2, fastTravelPoints: { a: [], b: [] } },
+    ],
+    [
       'version 1: only the fast-travel lists are replaced',
       {
         [STORAGE_KEY]: stored(

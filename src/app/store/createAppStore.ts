@@ -13,23 +13,38 @@ import {
 import type { CrashReporter } from '../services/crash/crashReporter.types';
 import { crashReporter } from '../services/crash/crashReporter';
 import { type KeyValueStore, deviceStore } from '../services/keyValueStore';
+import { storageEvents as deviceStorageEvents } from '../services/storageEvents/storageEvents';
+import type { StorageEvents } from '../services/storageEvents/storageEvents.types';
 import { STORE_VERSION } from './migrations';
-import { PERSIST_KEY, createRestore } from './restoreStoredState';
+import { createPersistence } from './persistence';
+import { PERSIST_KEY } from './restoreStoredState';
 import { rootReducer } from './rootReducer';
+import { type StoreNotices, createStoreNotices } from './storeNotices';
+
+export interface AppStoreOptions {
+  storage?: KeyValueStore;
+  reporter?: CrashReporter;
+  storageEvents?: StorageEvents;
+  notices?: StoreNotices;
+}
 
 export function createAppStore({
   storage = deviceStore,
   reporter = crashReporter,
-}: { storage?: KeyValueStore; reporter?: CrashReporter } = {}) {
+  storageEvents = deviceStorageEvents,
+  notices = createStoreNotices(),
+}: AppStoreOptions = {}) {
+  const persistence = createPersistence({ storage, reporter, notices });
+
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,
       version: STORE_VERSION,
-      storage,
+      storage: persistence.storage,
       // No time-out: redux-persist would start from the initial state and then write it over
       // a saved state that was merely slow to read.
       timeout: 0,
-      getStoredState: createRestore(storage, reporter),
+      getStoredState: persistence.getStoredState,
     },
     rootReducer,
   );
@@ -42,7 +57,18 @@ export function createAppStore({
       }),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  // Another window's state is taken over only once this one's restore is in the store.
+  const restored = new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+  persistence.followOtherWindows(storageEvents, restored, store.dispatch as (action: unknown) => unknown);
+  return { store, persistor, notices };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

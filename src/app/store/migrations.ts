@@ -3,7 +3,7 @@ import type { CharacterBases } from './characterSlice';
 export const STORE_VERSION = 2;
 
 /** A stored state as read back, before it is known to be sound. */
-export type StoredState = { [key: string]: unknown; _persist?: { version?: number } };
+export type StoredState = { [key: string]: unknown; _persist?: unknown };
 
 type Migration = (state: StoredState) => StoredState;
 
@@ -44,13 +44,34 @@ export const migrations: Record<number, Migration> = {
   },
 };
 
-/** Runs every migration above the stored version; a version newer than the app's is refused. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The version the marker names, or nothing when the marker is missing or damaged. */
+function markedVersion(state: StoredState): number | undefined {
+  const marker: unknown = state._persist;
+  const version = isRecord(marker) ? marker.version : undefined;
+  return typeof version === 'number' && Number.isInteger(version) ? version : undefined;
+}
+
+/** Gives every character that has no fast-travel list an empty one; lists already there stay. */
+function addMissingFastTravelLists(state: StoredState): StoredState {
+  const characters = characterStateOf(state);
+  const existing = isRecord(characters.fastTravelPoints) ? characters.fastTravelPoints : {};
+  const fastTravelPoints = { ...existing };
+  for (const { id } of characters.characters) fastTravelPoints[id] ??= [];
+  return { ...state, characters: { ...characters, fastTravelPoints } };
+}
+
+/**
+ * Runs every migration above the stored version; a version newer than the app's is refused.
+ * A missing or damaged marker says nothing of the state's age, so such a state only has its
+ * bases normalised (which changes nothing on a newer state) and its missing fast-travel lists
+ * added: no migration may wipe what a newer state holds.
+ */
 export function migrateStoredState(state: StoredState, currentVersion = STORE_VERSION): StoredState {
-  // redux-persist marks a state stored without a version as -1.
-  const inbound = state._persist?.version ?? -1;
-  if (typeof inbound !== 'number' || !Number.isInteger(inbound)) {
-    throw new Error(`stored version ${String(inbound)} is not a version`);
-  }
+  const inbound = markedVersion(state);
+  if (inbound === undefined) return addMissingFastTravelLists(migrations[1](state));
   if (inbound > currentVersion) {
     throw new Error(`stored version ${inbound} is newer than ${currentVersion}`);
   }

@@ -1,15 +1,15 @@
-import type { PersistedState } from 'redux-persist';
-
-import type { CrashReporter } from '../services/crash/crashReporter.types';
 import type { KeyValueStore } from '../services/keyValueStore';
 import { isRootState } from './isRootState';
 import { type StoredState, migrateStoredState } from './migrations';
+import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 /** Where redux-persist keeps the state of `PERSIST_KEY`. */
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
-/** Where a stored state that could not be restored is kept, untouched. */
+/** Where the first stored state that could not be restored is kept, untouched; later ones go under `BACKUP_KEY:<n>`. */
 export const BACKUP_KEY = `${STORAGE_KEY}:unreadable`;
+/** How many unreadable states are kept; the oldest goes once a newer one is written. */
+export const MAX_BACKUPS = 3;
 export const RESTORE_ERROR_NAME = 'restoreState';
 
 export class StoredStateError extends Error {
@@ -27,45 +27,53 @@ function deserialize(text: string): StoredState {
   }
   return Object.fromEntries(
     Object.entries(outer).map(([key, value]) => {
+      // The version marker only steers the migrations; a damaged one is judged there.
+      if (key === '_persist') return [key, typeof value === 'string' ? parseOrKeep(value) : value];
       if (typeof value !== 'string') throw new Error(`stored field ${key} is not text`);
       return [key, JSON.parse(value)];
     }),
   );
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+function parseOrKeep(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Reads, migrates and checks a stored text; throws when it cannot be restored. */
+export function readStoredState(text: string): RootState {
+  const migrated = migrateStoredState(deserialize(text));
+  if (!isRootState(migrated)) throw new Error('stored state has an unexpected shape');
+  return { characters: migrated.characters };
+}
+
+function backupNumber(key: string): number | undefined {
+  if (key === BACKUP_KEY) return 0;
+  const match = new RegExp(`^${BACKUP_KEY}:(\\d+)$`).exec(key);
+  return match ? Number(match[1]) : undefined;
+}
 
 /**
- * Reads, migrates and checks the stored state. Whatever cannot be restored is kept under
- * `BACKUP_KEY` and recorded, and the app starts from the initial state instead.
+ * Keeps `text` aside beside the earlier unreadable states; rejects when it cannot be written.
+ * The oldest backups make room only once the new one is safely written.
  */
-export function createRestore(storage: KeyValueStore, reporter: CrashReporter) {
-  const record = (error: Error) => reporter.recordError(error, RESTORE_ERROR_NAME).catch(() => undefined);
+export async function keepBackup(storage: KeyValueStore, text: string): Promise<void> {
+  const backups = (await storage.getAllKeys())
+    .flatMap((key) => {
+      const n = backupNumber(key);
+      return n === undefined ? [] : [{ key, n }];
+    })
+    .sort((a, b) => a.n - b.n);
+  for (const { key } of backups) if ((await storage.getItem(key)) === text) return;
 
-  return async function restoreStoredState(): Promise<PersistedState> {
-    let text: string | null;
-    try {
-      text = await storage.getItem(STORAGE_KEY);
-    } catch (cause) {
-      await record(new StoredStateError(`stored state could not be read: ${describe(cause)}`, { cause }));
-      return undefined;
-    }
-    if (!text) return undefined;
-
-    try {
-      const migrated = migrateStoredState(deserialize(text));
-      if (!isRootState(migrated)) throw new Error('stored state has an unexpected shape');
-      return migrated as unknown as PersistedState;
-    } catch (cause) {
-      // The backup is written before the restore ends, since the first write-back replaces the stored text.
-      let message = `stored state could not be restored: ${describe(cause)}`;
-      try {
-        await storage.setItem(BACKUP_KEY, text);
-      } catch (backupError) {
-        message += `; backup failed: ${describe(backupError)}`;
-      }
-      await record(new StoredStateError(message, { cause }));
-      return undefined;
-    }
-  };
+  const next = backups.length === 0 ? 0 : backups[backups.length - 1].n + 1;
+  await storage.setItem(next === 0 ? BACKUP_KEY : `${BACKUP_KEY}:${next}`, text);
+  for (const { key } of backups.slice(0, Math.max(0, backups.length + 1 - MAX_BACKUPS))) {
+    await storage.removeItem(key).catch(() => undefined);
+  }
 }

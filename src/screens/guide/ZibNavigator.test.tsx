@@ -1,33 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../test/mockLayout';
+import { setUpWidgetTests } from '../../../test/setUpWidgetTests';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { ZIBS_LIST } from '../../catalogue';
 import { i18n } from '../../translation';
 import { ZibNavigator } from './ZibNavigator';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../../test/mockLayout').measuredListLayout(),
+);
 
 describe('ZibNavigator', () => {
-  beforeAll(loadIconFont);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockViewMeasure();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpWidgetTests();
 
   it('pushes the detail route of a tapped row under a header with its name, and comes back to the same query', () => {
     const zib = ZIBS_LIST.find((z) => !z.unfinishedKey && z.zibdexNumber > 0)!;

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../test/mockLayout';
+import { setUpWidgetTests } from '../../../test/setUpWidgetTests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SettingsContext } from '../../app';
 import { ZIBS_LIST } from '../../catalogue';
@@ -10,16 +9,9 @@ import { i18n, TransKeys } from '../../translation';
 import { ZibSearch } from './ZibSearch';
 
 // The list measures its window and rows; the test renderer measures nothing.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../../test/mockLayout').measuredListLayout(),
+);
 
 const FINISHED = ZIBS_LIST.filter((z) => !z.unfinishedKey);
 
@@ -54,15 +46,7 @@ const rowIDs = () =>
 const openFilters = () => fireEvent.press(screen.getByTestId('APPCOLLAPSIBLE_Filters'));
 
 describe('ZibSearch', () => {
-  beforeAll(loadIconFont);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockViewMeasure();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpWidgetTests();
 
   it('opens on the finished Zibs in zibdex order with the filters shut', () => {
     renderList();

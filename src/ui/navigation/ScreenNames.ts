@@ -16,12 +16,17 @@ export enum ScreenNames {
   Merchants = 'Merchants',
 }
 
-/** The routes the tab bar shows; settings is last, so it alone has no divider after it. */
-export const TAB_LIST: readonly ScreenNames[] = [
+const TABS = [
   ScreenNames.SearchStack,
   ScreenNames.MapsStack,
   ScreenNames.ZibStack,
   ScreenNames.Breeding,
   ScreenNames.Characters,
   ScreenNames.Settings,
-];
+] as const;
+
+/** A route the tab bar shows. */
+export type TabName = (typeof TABS)[number];
+
+/** The routes the tab bar shows; settings is last, so it alone has no divider after it. */
+export const TAB_LIST: readonly ScreenNames[] = TABS;

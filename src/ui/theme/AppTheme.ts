@@ -1,3 +1,5 @@
+import type { RarityValue } from '../../catalogue';
+
 export type ColorToken = string;
 
 export interface IconGlyphs {
@@ -5,8 +7,8 @@ export interface IconGlyphs {
   unfocused: string;
 }
 
-export type RarityColorKey =
-  'RarityCustomRed' | 'RarityVeryBad' | 'RarityBad' | 'RarityAverage' | 'RarityGood' | 'RarityVeryGood';
+/** The catalogue's rarity keys, each with a colour of its own. */
+export type RarityColorKey = RarityValue;
 
 export interface ThemeColors {
   background: ColorToken;

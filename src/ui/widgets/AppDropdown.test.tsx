@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../test/mockLayout';
+import { setUpWidgetTests } from '../../../test/setUpWidgetTests';
 import { AppDropdown, type AppDropdownItem, type AppDropdownProps, type DropdownValue } from './AppDropdown';
 
-jest.mock('../../translation', () => ({ useAppTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('../../translation', () => ({
+  TransKeys: jest.requireActual('../../shared/models/translation/TransKeys').TransKeys,
+  useAppTranslation: () => ({ t: (key: string) => key }),
+}));
 
 const ITEMS: AppDropdownItem[] = [
   { label: 'Ascending', value: 'asc', testID: 'DD_ITEM_asc' },
@@ -45,15 +47,7 @@ function Harness({ start = '', onValue, ...props }: HarnessProps) {
 }
 
 describe('AppDropdown', () => {
-  beforeAll(loadIconFont);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockViewMeasure();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpWidgetTests();
 
   const openList = () => fireEvent.press(screen.getByTestId('APPDROPDOWN_TEST'));
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { TextInput, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { useAppTranslation } from '../../translation';
+import { TransKeys, useAppTranslation } from '../../translation';
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
 import { BORDER_RADIUS, INPUT_HEIGHT } from '../theme/themes';
@@ -111,7 +111,7 @@ export function AppDropdown({
         valueField="value"
         itemTestIDField={renderListItem ? NO_TEST_ID_FIELD : 'testID'}
         disable={isDisabled}
-        placeholder={placeholder ?? t('DropdownSelectPlaceholder')}
+        placeholder={placeholder ?? t(TransKeys.DropdownSelectPlaceholder)}
         mode={listMode === 'MODAL' ? 'modal' : 'default'}
         search={searchable}
         onFocus={onFocus}

@@ -3,7 +3,7 @@
 // every point on land; night-active Zibs are mostly met at night. Some Zibs have
 // no record (bred, or met in dungeons and raids), and a boss may have a record
 // where its base creature has none.
-import type { HabitatPoint, ZibHabitats, ZibRecord } from '../../../src/catalogue/types';
+import type { HabitatPoint, ZibHabitats, ZibRecord } from '../../../src/catalogue/storedTypes';
 import { sortedRecord } from '../order';
 import type { Rng } from '../prng';
 import {

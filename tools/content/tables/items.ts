@@ -11,7 +11,7 @@ import type {
   ItemSource,
   RelatedRef,
   ZibRecord,
-} from '../../../src/catalogue/types';
+} from '../../../src/catalogue/storedTypes';
 import { sortedRecord } from '../order';
 import type { Rng } from '../prng';
 import type { GroupTable } from './groups';

@@ -1,7 +1,7 @@
 // The eleven merchants: who they are, where they stand and what they trade. The
 // sellers of a village stand on land of that village's biome; three of them share
 // one spot in the desert village.
-import type { MerchantRecord, ShopEntry, WorldPoint, ZibShop } from '../../../src/catalogue/types';
+import type { MerchantRecord, ShopEntry, WorldPoint, ZibShop } from '../../../src/catalogue/storedTypes';
 import { MERCHANT_IDS } from '../ids/fixedEnums';
 import { sortedRecord } from '../order';
 import type { Rng } from '../prng';

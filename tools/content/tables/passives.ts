@@ -2,7 +2,11 @@
 // decide its effects and tier; a record is finished only where it has a name of
 // its own, which every passive that a creature comes with or an accessory
 // carries does, and no partner-skill passive does.
-import type { PassiveConditions, PassiveEffect, PassiveSkillRecord } from '../../../src/catalogue/types';
+import type {
+  PassiveConditions,
+  PassiveEffect,
+  PassiveSkillRecord,
+} from '../../../src/catalogue/storedTypes';
 import type { PassivePlan } from '../ids/passiveIds';
 import { sortedRecord } from '../order';
 import type { Rng } from '../prng';

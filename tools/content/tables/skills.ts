@@ -6,7 +6,7 @@ import type {
   PartnerSkillTiming,
   RelatedRef,
   SkillEffect,
-} from '../../../src/catalogue/types';
+} from '../../../src/catalogue/storedTypes';
 import { PARTNER_SKILL_IDS } from '../ids/fixedEnums';
 import { WAZA_PREFIX, type WazaPlan } from '../ids/wazaIds';
 import { sortedRecord } from '../order';

@@ -12,7 +12,7 @@ import type {
   RelatedRef,
   ZibRecord,
   ZibWorkSuitability,
-} from '../../../src/catalogue/types';
+} from '../../../src/catalogue/storedTypes';
 import { ELEMENT_TYPES, GENUS_NAMES, JOB_RECORD_ORDER, PARTNER_SKILL_IDS } from '../ids/fixedEnums';
 import type { GroupPlan } from '../ids/itemGroups';
 import type { ItemPlan } from '../ids/itemIds';

@@ -6,7 +6,7 @@ import type { BasePlan } from '../../content/ids/zibIds';
 import { JOB_RECORD_ORDER } from '../../content/ids/fixedEnums';
 import type { Content } from '../../content/generate';
 import { createRng, type Rng } from '../../content/prng';
-import type { PartnerSkillBlock, ZibRecord } from '../../../src/catalogue/types';
+import type { PartnerSkillBlock, ZibRecord } from '../../../src/catalogue/storedTypes';
 import type { TextBook } from '../book';
 import { same, type Texts } from '../languages';
 import { nameTexts } from '../translit';

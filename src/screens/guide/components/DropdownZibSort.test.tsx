@@ -1,21 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../../test/mockLayout';
+import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ZibSortOptions } from '../helpers/ZibSortOptions';
 import { DropdownZibSort } from './DropdownZibSort';
 
 describe('DropdownZibSort', () => {
-  beforeAll(loadIconFont);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockViewMeasure();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpWidgetTests();
 
   it('lists the nine sort options in order and hands the picked one over', () => {
     const setValue = jest.fn();

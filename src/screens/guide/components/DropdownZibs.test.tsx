@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { loadIconFont } from '../../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../../test/mockLayout';
+import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SettingsContext } from '../../../app';
 import { ZIBS_LIST } from '../../../catalogue';
@@ -64,15 +63,7 @@ const entryIDs = () =>
     .filter((id, i, all) => all.indexOf(id) === i);
 
 describe('DropdownZibs', () => {
-  beforeAll(loadIconFont);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockViewMeasure();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpWidgetTests();
 
   it('shows "None" as chosen for an absent value and offers it first, then finished Zibs in zibdex order', () => {
     renderPicker();

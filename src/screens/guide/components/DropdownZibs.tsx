@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { useAppSettings } from '../../../app';
 import { ZIBS_LIST, ZIBS_MAP } from '../../../catalogue';
-import { useAppTranslation } from '../../../translation';
+import { TransKeys, useAppTranslation } from '../../../translation';
 import {
   AppDropdown,
   type AppDropdownItem,
@@ -39,7 +39,7 @@ export function DropdownZibs({ value, setValue, hideBosses, setOpen, ...rest }: 
   const { showUnfinished } = useAppSettings();
 
   const items: AppDropdownItem[] = [
-    { label: t('None'), value: '', testID: 'DD_ITEM_NONE' },
+    { label: t(TransKeys.None), value: '', testID: 'DD_ITEM_NONE' },
     ...pickableZibs(showUnfinished, hideBosses).map((zib) => ({
       label: f.zibName(zib),
       value: zib.zibID,

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import type { ZibWorkSuitability } from '../../../catalogue';
+import type { ZibRecord, ZibWorkSuitability } from '../../../catalogue';
 import { useAppTranslation } from '../../../translation';
 import {
   type AppTheme,
@@ -18,8 +18,8 @@ import { ZibJobs } from './ZibJobs';
 
 export interface ZibRowProps {
   zibID: string;
-  nameID: string;
-  namePrefixID?: string;
+  nameID: ZibRecord['nameID'];
+  namePrefixID?: ZibRecord['namePrefixID'];
   imageID: string;
   jobs?: ZibWorkSuitability;
   elementType1: string;

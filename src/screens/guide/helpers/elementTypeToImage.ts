@@ -1,12 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ElementType } from '../../../catalogue';
+import { ElementType, type EnumValue } from '../../../catalogue';
 import { mapIconToImage } from '../../../ui';
 
-const NORMAL_ID = 'T_Icon_element_s_00';
-
-const ELEMENT_IMAGE_IDS: Readonly<Record<string, string>> = {
-  [ElementType.Ezibelementtypenormal]: NORMAL_ID,
+/** The picture id of each element type, the one list of them. */
+const ELEMENT_IMAGE_IDS: Readonly<Record<EnumValue<typeof ElementType>, string>> = {
+  [ElementType.Ezibelementtypenormal]: 'T_Icon_element_s_00',
   [ElementType.Ezibelementtypefire]: 'T_Icon_element_s_01',
   [ElementType.Ezibelementtypewater]: 'T_Icon_element_s_02',
   [ElementType.Ezibelementtypeelectricity]: 'T_Icon_element_s_03',
@@ -17,37 +16,27 @@ const ELEMENT_IMAGE_IDS: Readonly<Record<string, string>> = {
   [ElementType.Ezibelementtypeice]: 'T_Icon_element_s_08',
 };
 
-export const ZibElementNormal = mapIconToImage(NORMAL_ID);
-export const ZibElementFire = mapIconToImage('T_Icon_element_s_01');
-export const ZibElementWater = mapIconToImage('T_Icon_element_s_02');
-export const ZibElementElectricity = mapIconToImage('T_Icon_element_s_03');
-export const ZibElementGrass = mapIconToImage('T_Icon_element_s_04');
-export const ZibElementDark = mapIconToImage('T_Icon_element_s_05');
-export const ZibElementDragon = mapIconToImage('T_Icon_element_s_06');
-export const ZibElementEarth = mapIconToImage('T_Icon_element_s_07');
-export const ZibElementIce = mapIconToImage('T_Icon_element_s_08');
+export const ZibElementNormal = mapIconToImage(ELEMENT_IMAGE_IDS[ElementType.Ezibelementtypenormal]);
+export const ZibElementFire = mapIconToImage(ELEMENT_IMAGE_IDS[ElementType.Ezibelementtypefire]);
+export const ZibElementWater = mapIconToImage(ELEMENT_IMAGE_IDS[ElementType.Ezibelementtypewater]);
+export const ZibElementElectricity = mapIconToImage(
+  ELEMENT_IMAGE_IDS[ElementType.Ezibelementtypeelectricity],
+);
+export const ZibElementGrass = mapIconToImage(ELEMENT_IMAGE_IDS[ElementType.Ezibelementtypeleaf]);
+export const ZibElementDark = mapIconToImage(ELEMENT_IMAGE_IDS[ElementType.Ezibelementtypedark]);
+export const ZibElementDragon = mapIconToImage(ELEMENT_IMAGE_IDS[ElementType.Ezibelementtypedragon]);
+export const ZibElementEarth = mapIconToImage(ELEMENT_IMAGE_IDS[ElementType.Ezibelementtypeearth]);
+export const ZibElementIce = mapIconToImage(ELEMENT_IMAGE_IDS[ElementType.Ezibelementtypeice]);
 
-const ELEMENT_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
-  [ElementType.Ezibelementtypenormal]: ZibElementNormal,
-  [ElementType.Ezibelementtypefire]: ZibElementFire,
-  [ElementType.Ezibelementtypewater]: ZibElementWater,
-  [ElementType.Ezibelementtypeelectricity]: ZibElementElectricity,
-  [ElementType.Ezibelementtypeleaf]: ZibElementGrass,
-  [ElementType.Ezibelementtypedark]: ZibElementDark,
-  [ElementType.Ezibelementtypedragon]: ZibElementDragon,
-  [ElementType.Ezibelementtypeearth]: ZibElementEarth,
-  [ElementType.Ezibelementtypeice]: ZibElementIce,
-};
-
-const isElement = (type: unknown): type is string =>
+const isElement = (type: unknown): type is EnumValue<typeof ElementType> =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(ELEMENT_IMAGE_IDS, type);
 
 /** The picture id of an element type; anything else gives the normal element's. */
 export function elementTypeToImageID(type?: string | null): string {
-  return isElement(type) ? ELEMENT_IMAGE_IDS[type] : NORMAL_ID;
+  return ELEMENT_IMAGE_IDS[isElement(type) ? type : ElementType.Ezibelementtypenormal];
 }
 
 /** The picture of an element type; anything else gives `ZibElementNormal`. */
 export function elementTypeToImage(type?: string | null): ImageSourcePropType {
-  return isElement(type) ? ELEMENT_IMAGES[type] : ZibElementNormal;
+  return mapIconToImage(elementTypeToImageID(type));
 }

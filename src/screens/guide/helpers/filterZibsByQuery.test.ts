@@ -1,3 +1,4 @@
+import type { AppTFunction } from '../../../translation';
 import { FIXTURE_IDS, FIXTURE_ZIBS, fixtureT } from '../testing/zibFixture';
 import { filterZibsByQuery } from './filterZibsByQuery';
 
@@ -20,7 +21,7 @@ describe('filterZibsByQuery', () => {
   });
 
   it('matches against the trimmed translated name', () => {
-    const padded = (key?: string | null) => `  ${fixtureT(key)}  `;
+    const padded: AppTFunction = (key) => `  ${fixtureT(key)}  `;
     expect(filterZibsByQuery(padded, FIXTURE_IDS, ' charlie', FIXTURE_ZIBS)).toEqual(['charlie']);
   });
 });

@@ -1,21 +1,8 @@
 // A small creature table for the list's filter, query and sort rules.
-import type { CatalogueMap, ZibRecord, ZibWorkSuitability } from '../../../catalogue';
-import type { AppTFunction } from '../../../translation';
+import { type CatalogueMap, ZIB_JOBS, type ZibRecord, type ZibWorkSuitability } from '../../../catalogue';
+import { type AppTFunction, textKey } from '../../../translation';
 
-const NO_JOBS: ZibWorkSuitability = {
-  common_work_suitability_emitflame: 0,
-  common_work_suitability_watering: 0,
-  common_work_suitability_seeding: 0,
-  common_work_suitability_generateelectricity: 0,
-  common_work_suitability_handcraft: 0,
-  common_work_suitability_collection: 0,
-  common_work_suitability_deforest: 0,
-  common_work_suitability_mining: 0,
-  common_work_suitability_productmedicine: 0,
-  common_work_suitability_cool: 0,
-  common_work_suitability_transport: 0,
-  common_work_suitability_monsterfarm: 0,
-};
+const NO_JOBS = Object.fromEntries(ZIB_JOBS.map((job) => [job, 0])) as ZibWorkSuitability;
 
 export interface FixtureZib {
   zibID: string;
@@ -34,15 +21,15 @@ export interface FixtureZib {
 export function makeZib(subject: FixtureZib): ZibRecord {
   return {
     zibID: subject.zibID,
-    nameID: subject.nameID ?? `zib_name_${subject.zibID}`,
+    nameID: textKey(subject.nameID ?? `zib_name_${subject.zibID}`),
     ...(subject.unfinishedKey !== undefined && { unfinishedKey: subject.unfinishedKey }),
-    ...(subject.namePrefixID !== undefined && { namePrefixID: subject.namePrefixID }),
-    descriptionID: `zib_long_desc_${subject.zibID}`,
+    ...(subject.namePrefixID !== undefined && { namePrefixID: textKey(subject.namePrefixID) }),
+    descriptionID: textKey(`zib_long_desc_${subject.zibID}`),
     zibdexNumber: subject.zibdexNumber ?? -1,
     zibdexSuffix: subject.zibdexSuffix ?? '',
     imageID: `T_${subject.zibID}_icon_normal`,
     tribe: '',
-    size: 'ezibsizetypem',
+    size: textKey('ezibsizetypem'),
     rarity: 1,
     elementType1: 'ezibelementtypenormal',
     elementType2: '',
@@ -72,8 +59,8 @@ export function makeZib(subject: FixtureZib): ZibRecord {
     edible: false,
     combiRank: 0,
     jobs: { ...NO_JOBS, ...subject.jobs },
-    partnerSkillNameID: '',
-    partnerSkillDescID: '',
+    partnerSkillNameID: textKey(''),
+    partnerSkillDescID: textKey(''),
     activeSkills: null,
     drops: [],
     related: [],

@@ -111,6 +111,8 @@ export enum TransKeys {
   TIconTimezoneNight = "T_icon_timezone_night",
   ToastHeaderResetEmailSent = "ToastHeaderResetEmailSent",
   ToastHeaderResetEmailSentReminder = "ToastHeaderResetEmailSentReminder",
+  ToastSaveFailed = "ToastSaveFailed",
+  ToastSavingPaused = "ToastSavingPaused",
   UsedInTitle = "UsedInTitle",
   ZibBasicDetailsTitle = "ZibBasicDetailsTitle",
   ZibHabitatsNotFoundNote = "ZibHabitatsNotFoundNote",
