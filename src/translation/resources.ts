@@ -1,4 +1,6 @@
-// The text tables ship inside the app, so the whole map is ready at load with no loading step.
+// The text tables ship inside the app, so the whole map is ready at load with no loading step. Each
+// table is named only inside a function below: with the bundler's inline requires, a table module is
+// then evaluated (its text parsed) only when its language is first read.
 import deDEApp from '../shared/assets/translations/languages/de-DE/app.json';
 import deDEGame from '../shared/assets/translations/languages/de-DE/game.json';
 import enUSApp from '../shared/assets/translations/languages/en-US/app.json';
@@ -22,20 +24,70 @@ import zhHansGame from '../shared/assets/translations/languages/zh-Hans/game.jso
 import zhHantApp from '../shared/assets/translations/languages/zh-Hant/app.json';
 import zhHantGame from '../shared/assets/translations/languages/zh-Hant/game.json';
 
-import { buildTranslationResources, type TranslationResourceMap } from './buildTranslationResources';
+import {
+  buildTranslationResources,
+  type LanguageTables,
+  type TranslationResourceMap,
+} from './buildTranslationResources';
 import { TranslationLanguageTags } from './TranslationLanguageTags';
+import type { TextTable } from './toTranslationModel';
 
-/** The eleven merged tables, built once at load whichever language is chosen, in resource-map order. */
+/** A language's two tables, each read from its module only when asked for. */
+function tablesOf(app: () => TextTable, game: () => TextTable): LanguageTables {
+  return {
+    get app() {
+      return app();
+    },
+    get game() {
+      return game();
+    },
+  };
+}
+
+/** The eleven languages in resource-map order; each merged table is built once, when first read. */
 export const TranslationResources: TranslationResourceMap = buildTranslationResources({
-  [TranslationLanguageTags.German]: { app: deDEApp, game: deDEGame },
-  [TranslationLanguageTags.English]: { app: enUSApp, game: enUSGame },
-  [TranslationLanguageTags.Spanish]: { app: esESApp, game: esESGame },
-  [TranslationLanguageTags.French]: { app: frFRApp, game: frFRGame },
-  [TranslationLanguageTags.Italian]: { app: itITApp, game: itITGame },
-  [TranslationLanguageTags.Japanese]: { app: jaJPApp, game: jaJPGame },
-  [TranslationLanguageTags.Korean]: { app: koKRApp, game: koKRGame },
-  [TranslationLanguageTags.Portuguese]: { app: ptBRApp, game: ptBRGame },
-  [TranslationLanguageTags.Russian]: { app: ruRUApp, game: ruRUGame },
-  [TranslationLanguageTags.ChineseSimp]: { app: zhHansApp, game: zhHansGame },
-  [TranslationLanguageTags.ChineseTrad]: { app: zhHantApp, game: zhHantGame },
+  [TranslationLanguageTags.German]: tablesOf(
+    () => deDEApp,
+    () => deDEGame,
+  ),
+  [TranslationLanguageTags.English]: tablesOf(
+    () => enUSApp,
+    () => enUSGame,
+  ),
+  [TranslationLanguageTags.Spanish]: tablesOf(
+    () => esESApp,
+    () => esESGame,
+  ),
+  [TranslationLanguageTags.French]: tablesOf(
+    () => frFRApp,
+    () => frFRGame,
+  ),
+  [TranslationLanguageTags.Italian]: tablesOf(
+    () => itITApp,
+    () => itITGame,
+  ),
+  [TranslationLanguageTags.Japanese]: tablesOf(
+    () => jaJPApp,
+    () => jaJPGame,
+  ),
+  [TranslationLanguageTags.Korean]: tablesOf(
+    () => koKRApp,
+    () => koKRGame,
+  ),
+  [TranslationLanguageTags.Portuguese]: tablesOf(
+    () => ptBRApp,
+    () => ptBRGame,
+  ),
+  [TranslationLanguageTags.Russian]: tablesOf(
+    () => ruRUApp,
+    () => ruRUGame,
+  ),
+  [TranslationLanguageTags.ChineseSimp]: tablesOf(
+    () => zhHansApp,
+    () => zhHansGame,
+  ),
+  [TranslationLanguageTags.ChineseTrad]: tablesOf(
+    () => zhHantApp,
+    () => zhHantGame,
+  ),
 });
