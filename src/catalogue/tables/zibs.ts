@@ -1,0 +1,10 @@
+import zibTable from '../data/zibs.json';
+import { tableList, tableMap, type CatalogueMap } from '../loadTable';
+import type { ZibRecord } from '../types';
+import { sortZibdex } from '../zibdexOrder';
+
+/** Creature id to record; an id that is not in the table gives `undefined`. */
+export const ZIBS_MAP: CatalogueMap<ZibRecord> = tableMap<ZibRecord>(zibTable);
+
+/** Every creature record, sorted once into zibdex order. */
+export const ZIBS_LIST: readonly ZibRecord[] = sortZibdex(tableList(ZIBS_MAP));
