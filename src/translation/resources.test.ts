@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createInstance } from 'i18next';
 
 import deApp from '../shared/assets/translations/languages/de-DE/app.json';
@@ -36,6 +39,8 @@ describe('TranslationResources', () => {
   });
 });
 
+const TABLES = join(__dirname, '..', 'shared', 'assets', 'translations', 'languages');
+
 // The merged tables are built on first read; they must answer exactly as merging both tables up
 // front did, for every key of every language, both in the map and through a started runtime.
 describe('TranslationResources, merged on first read', () => {
@@ -47,7 +52,7 @@ describe('TranslationResources, merged on first read', () => {
     jest.restoreAllMocks();
   });
   const sources = (tag: string, table: 'app' | 'game'): Record<string, string> =>
-    require(`../shared/assets/translations/languages/${tag}/${table}.json`);
+    JSON.parse(readFileSync(join(TABLES, tag, `${table}.json`), 'utf8'));
   const eager = (tag: string) => ({ ...sources(tag, 'game'), ...sources(tag, 'app') });
   const english = eager(TranslationLanguageTags.English);
 

@@ -24,6 +24,7 @@ import { ZibFilterOptions } from './components/ZibFilterOptions';
 import { ZibListItem } from './components/ZibListItem';
 import { filterData } from './helpers/filterData';
 import { filterZibsByQuery } from './helpers/filterZibsByQuery';
+import { useAfterFirstFrame } from './hooks/useAfterFirstFrame';
 import { sortData } from './helpers/sortData';
 import { ALL_FILTER, type ZibFilter } from './helpers/zibJobFilters';
 import { ZibSortOptions } from './helpers/ZibSortOptions';
@@ -98,7 +99,7 @@ export function ZibSearch() {
     <ScreenRoot>
       <FlexedView>
         <FlashList
-          data={rows}
+          data={useAfterFirstFrame() ? rows : undefined}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={ItemSeparatorComponent}
