@@ -41,7 +41,11 @@ function lazyResource(tables: LanguageTables, nativeName: string): TranslationRe
   let merged: TextTable | undefined;
   return {
     get translation() {
-      merged ??= toTranslationModel(tables.app, tables.game);
+      if (!merged) {
+        globalThis.performance?.mark?.('zarnhold:merge:start');
+        merged = toTranslationModel(tables.app, tables.game);
+        globalThis.performance?.mark?.('zarnhold:merge:end');
+      }
       return merged;
     },
     nativeName,

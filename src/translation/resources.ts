@@ -44,6 +44,9 @@ function tablesOf(app: () => TextTable, game: () => TextTable): LanguageTables {
   };
 }
 
+// Start-up timing marks, read by the start-up benchmark.
+globalThis.performance?.mark?.('zarnhold:resources:start');
+
 /** The eleven languages in resource-map order; each merged table is built once, when first read. */
 export const TranslationResources: TranslationResourceMap = buildTranslationResources({
   [TranslationLanguageTags.German]: tablesOf(
@@ -91,3 +94,5 @@ export const TranslationResources: TranslationResourceMap = buildTranslationReso
     () => zhHantGame,
   ),
 });
+
+globalThis.performance?.mark?.('zarnhold:resources:end');
