@@ -233,6 +233,18 @@ function report(builds: Build[]): void {
   for (const [label, cell] of rows) {
     console.log([label.padEnd(width), ...builds.map((b, i) => cell(b).padStart(cols[i]))].join('  '));
   }
+  // Every mark a build sets, as ms since navigation: where the phases above fall in the start.
+  const names = [...new Set(builds.flatMap((b) => b.runs.flatMap((r) => Object.keys(r.marks))))].sort(
+    (a, b) => medianOf(builds[0], (r) => r.marks[a]) - medianOf(builds[0], (r) => r.marks[b]),
+  );
+  for (const name of names) {
+    console.log(
+      [
+        name.padEnd(width),
+        ...builds.map((b, i) => ms(medianOf(b, (r) => r.marks[name])).padStart(cols[i])),
+      ].join('  '),
+    );
+  }
   for (const b of builds.filter((x) => !x.isBaseline)) {
     const t = tabBar(b) / tabBar(base);
     const h = heap(b) / heap(base);

@@ -81,6 +81,8 @@ export function ZibSearch() {
   const { t, f } = useAppTranslation();
   const { showUnfinished } = useAppSettings();
   const [state, setState] = useState<ZibSearchState>(INITIAL_STATE);
+  // The list comes a frame after the fields, so the first frame (tab bar included) draws sooner.
+  const rowsShown = useAfterFirstFrame();
 
   // Worked out afresh on every draw; the search field's debounce keeps typing from doing it per key.
   const rows = sortData(
@@ -98,12 +100,14 @@ export function ZibSearch() {
   return (
     <ScreenRoot>
       <FlexedView>
-        <FlashList
-          data={useAfterFirstFrame() ? rows : undefined}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ItemSeparatorComponent={ItemSeparatorComponent}
-        />
+        {rowsShown && (
+          <FlashList
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            ItemSeparatorComponent={ItemSeparatorComponent}
+          />
+        )}
       </FlexedView>
       <Spacer marginTop={false}>
         <View style={styles.row}>
