@@ -1,7 +1,10 @@
 // The Zib list's work per draw (filter, query, sort over every shipped Zib) for each sort option,
 // against the baseline of one plain pass that translates each record's name once; then, when a web
-// build is there, the time the browser takes to draw the list's first screen of rows.
-// Usage: npx tsx bench/zibList.ts [web build dir]
+// build is there, the time the browser takes to draw the list's first screen of rows and the number of
+// style sheets (StyleSheet.create calls) made up to then and while scrolling through the whole list.
+// Given a second build (say one of an earlier commit), the browser figures of both are printed, the
+// second as the baseline.
+// Usage: npx tsx bench/zibList.ts [web build dir] [baseline web build dir]
 import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -25,6 +28,7 @@ import { TranslationLanguageTags } from '../src/translation/TranslationLanguageT
 import { zibName, type ZibNameFields } from '../src/translation/zibName';
 
 const DIST = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
+const BASELINE_DIST = process.argv[3] ? path.resolve(process.argv[3]) : undefined;
 const ROUNDS = 200;
 const WARMUP = 20;
 const PAGE_ROUNDS = 5;
@@ -85,12 +89,88 @@ for (const option of Object.values(ZibSortOptions)) {
   }
 }
 
-async function browserFirstScreen(): Promise<void> {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    print(`\nNo web build in ${DIST}: run \`npm run build:web\` for the browser figures.`);
-    return;
-  }
-  const server = await serveDir(DIST);
+/**
+ * Runs before the bundle: the bundler's module registry is a global function, so each module's factory
+ * is wrapped to find the style-sheet module once it has run and count its `create` calls.
+ */
+function countStyleSheets() {
+  const w = window as unknown as Record<string, unknown> & { __sheets: number };
+  w.__sheets = 0;
+  let define: ((factory: (...args: unknown[]) => void, ...rest: unknown[]) => void) | undefined;
+  const patch = (exported: unknown) => {
+    const sheet = (exported as { default?: Record<string, unknown> } | undefined)?.default;
+    if (!sheet || typeof sheet.create !== 'function' || typeof sheet.flatten !== 'function') return;
+    if (sheet.hairlineWidth !== 1 || !('absoluteFillObject' in sheet) || sheet.__counted) return;
+    const create = sheet.create as (styles: unknown) => unknown;
+    sheet.create = (styles: unknown) => {
+      w.__sheets += 1;
+      return create(styles);
+    };
+    sheet.__counted = true;
+  };
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    set(value) {
+      define = value;
+    },
+    get() {
+      return (factory: (...args: unknown[]) => void, ...rest: unknown[]) =>
+        define!(
+          function (this: unknown, ...args: unknown[]) {
+            factory.apply(this, args);
+            patch((args[4] as { exports?: unknown } | undefined)?.exports);
+          },
+          ...rest,
+        );
+    },
+  });
+}
+
+interface PageFigures {
+  loaded: number;
+  field: number;
+  rows: number;
+  drawnRows: number;
+  sheetsAtFirstScreen: number;
+  sheetsAfterScroll: number;
+  rowsSeen: number;
+}
+
+/** Scrolls the list to its end in screen-high steps, so that every row is drawn once; gives the rows seen. */
+async function scrollToEnd(page: import('playwright-core').Page): Promise<number> {
+  return page.evaluate(async () => {
+    const firstRow = document.querySelector('[data-testid^="ZIBROW_"]');
+    let scroller: HTMLElement | null = firstRow?.parentElement ?? null;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight + 1 &&
+        /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+      )
+    ) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return 0;
+    const seen = new Set<string>();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (let guard = 0; guard < 2000; guard += 1) {
+      document
+        .querySelectorAll<HTMLElement>('[data-testid^="ZIBROW_"]')
+        .forEach((row) => seen.add(row.dataset.testid!));
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      scroller.scrollTop += scroller.clientHeight;
+      await frame();
+    }
+    await frame();
+    document
+      .querySelectorAll<HTMLElement>('[data-testid^="ZIBROW_"]')
+      .forEach((row) => seen.add(row.dataset.testid!));
+    return seen.size;
+  });
+}
+
+async function measureBuild(dist: string): Promise<PageFigures> {
+  const server = await serveDir(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -105,11 +185,17 @@ async function browserFirstScreen(): Promise<void> {
   const loaded: number[] = [];
   const field: number[] = [];
   const rows: number[] = [];
+  const atFirst: number[] = [];
+  const afterScroll: number[] = [];
   let drawnRows = 0;
+  let rowsSeen = 0;
   try {
     for (let i = 0; i < PAGE_ROUNDS; i += 1) {
       const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
+      // tsx keeps function names with a helper that the page lacks.
+      await page.addInitScript('window.__name = (fn) => fn;');
+      await page.addInitScript(countStyleSheets);
       const started = performance.now();
       await page.goto(server.url, { waitUntil: 'load' });
       loaded.push(performance.now() - started);
@@ -129,6 +215,10 @@ async function browserFirstScreen(): Promise<void> {
       );
       rows.push(performance.now() - started);
       drawnRows = await page.locator('[data-testid^="ZIBROW_"]').count();
+      const sheets = () => page.evaluate(() => (window as unknown as { __sheets: number }).__sheets);
+      atFirst.push(await sheets());
+      rowsSeen = await scrollToEnd(page);
+      afterScroll.push(await sheets());
       await context.close();
     }
   } finally {
@@ -136,14 +226,52 @@ async function browserFirstScreen(): Promise<void> {
     await server.close();
   }
   const mid = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return {
+    loaded: mid(loaded),
+    field: mid(field),
+    rows: mid(rows),
+    drawnRows,
+    sheetsAtFirstScreen: mid(atFirst),
+    sheetsAfterScroll: mid(afterScroll),
+    rowsSeen,
+  };
+}
+
+function printFigures(label: string, f: PageFigures, baseline?: PageFigures) {
   const page = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
-  print(`\nbrowser, 412 x 915, median of ${PAGE_ROUNDS} fresh pages, from navigation start:`);
-  print(`page loaded (baseline)              ${page(mid(loaded))}`);
-  print(`search field drawn                  ${page(mid(field))}`);
+  const vs = (value: number, base: number | undefined) =>
+    base === undefined || base === 0 ? '' : `  ${(value / base).toFixed(2)} x baseline build`;
+  print(`\n${label}`);
+  print(`page loaded (baseline)              ${page(f.loaded)}`);
+  print(`search field drawn                  ${page(f.field)}`);
   print(
-    `first screen of rows drawn          ${page(mid(rows))}  ${(mid(rows) / mid(loaded)).toFixed(2)} x load, ` +
-      `${(mid(rows) - mid(field)).toFixed(0)} ms after the field; ${drawnRows} rows mounted`,
+    `first screen of rows drawn          ${page(f.rows)}  ${(f.rows / f.loaded).toFixed(2)} x load, ` +
+      `${(f.rows - f.field).toFixed(0)} ms after the field; ${f.drawnRows} rows mounted` +
+      vs(f.rows, baseline?.rows),
   );
+  print(
+    `style sheets made by the first screen ${String(f.sheetsAtFirstScreen).padStart(6)}${vs(f.sheetsAtFirstScreen, baseline?.sheetsAtFirstScreen)}`,
+  );
+  const scrolled = f.sheetsAfterScroll - f.sheetsAtFirstScreen;
+  print(
+    `style sheets made scrolling ${String(f.rowsSeen).padStart(3)} rows ${String(scrolled).padStart(8)}` +
+      `  (${(scrolled / Math.max(1, f.rowsSeen)).toFixed(2)} per row)${vs(scrolled, baseline && baseline.sheetsAfterScroll - baseline.sheetsAtFirstScreen)}`,
+  );
+}
+
+async function browserFirstScreen(): Promise<void> {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    print(`\nNo web build in ${DIST}: run \`npm run build:web\` for the browser figures.`);
+    return;
+  }
+  const header = `browser, 412 x 915, median of ${PAGE_ROUNDS} fresh pages, from navigation start`;
+  const baseline =
+    BASELINE_DIST && fs.existsSync(path.join(BASELINE_DIST, 'index.html'))
+      ? await measureBuild(BASELINE_DIST)
+      : undefined;
+  const figures = await measureBuild(DIST);
+  if (baseline) printFigures(`${header}; baseline build ${BASELINE_DIST}:`, baseline);
+  printFigures(`${header}; build ${DIST}:`, figures, baseline);
 }
 
 browserFirstScreen()

@@ -18,7 +18,14 @@ export { useAppTheme } from './theme/useAppTheme';
 export { makeStyleSheetFromTheme, type ThemedStyles, useStyles } from './theme/makeStyleSheetFromTheme';
 export { APP_FONTS, useAppFonts } from './theme/fonts';
 
-export { createScaledStyleSheet, moderateScale, scale } from './scaling/createScaledStyleSheet';
+export {
+  CONTENT_MAX_WIDTH,
+  contentWidth,
+  createScaledStyleSheet,
+  MAX_SCALED_WIDTH,
+  moderateScale,
+  scale,
+} from './scaling/createScaledStyleSheet';
 
 export { FALLBACK_IMAGE_ID, mapIconToImage } from './images/mapIconToImage';
 
@@ -78,3 +85,10 @@ export { Spacer, type SpacerProps } from './widgets/Spacer';
 export { SpacerLittle, type SpacerLittleProps } from './widgets/SpacerLittle';
 export { Surface } from './widgets/Surface';
 export { SurfaceWithHeader, type SurfaceWithHeaderProps } from './widgets/SurfaceWithHeader';
+export {
+  hitSlopFor,
+  MIN_TOUCH_TARGET,
+  spaceActivates,
+  textOf,
+  toggleAccessibility,
+} from './widgets/accessibility';

@@ -10,7 +10,8 @@ import {
   Spacer,
   Surface,
   createScaledStyleSheet,
-  useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../ui';
 import { AppButtonFeedback } from '../feedback/AppButtonFeedback';
 import { appRestarter } from '../services/restart/appRestarter';
@@ -25,8 +26,7 @@ export interface FallbackComponentProps {
 
 /** The crash screen: what failed, a restart and the feedback mail. */
 export function FallbackComponent({ error, restarter = appRestarter }: FallbackComponentProps) {
-  const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   const { t } = useAppTranslation();
 
   return (
@@ -63,10 +63,10 @@ export function FallbackComponent({ error, restarter = appRestarter }: FallbackC
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     root: { flex: 1, backgroundColor: theme.colors.background },
     content: { flex: 1, justifyContent: 'flex-end' },
     card: { marginBottom: theme.spacing.main },
   });
-}
+});

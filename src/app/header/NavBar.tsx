@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useAppTranslation } from '../../translation';
+import { TransKeys, useAppTranslation } from '../../translation';
 import {
   type AppTheme,
   AppHeader,
@@ -10,7 +10,8 @@ import {
   AppText,
   createScaledStyleSheet,
   useAppNavigation,
-  useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../ui';
 import { useActive } from '../store';
 import { DropdownCharacters } from './DropdownCharacters';
@@ -18,8 +19,7 @@ import { headerTitle } from './headerTitle';
 
 /** The header of every stack screen and plain tab: back, the record's name, the active character. */
 export function NavBar() {
-  const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   const { t, f } = useAppTranslation();
   const navigation = useAppNavigation();
   const route = useRoute();
@@ -35,7 +35,14 @@ export function NavBar() {
     <View style={styles.bar}>
       <View style={styles.left}>
         {canGoBack && (
-          <AppIcon iconName="chevronLeft" size="md" focused testID="GO_BACK" onPress={navigation.goBack} />
+          <AppIcon
+            iconName="chevronLeft"
+            size="md"
+            focused
+            testID="GO_BACK"
+            onPress={navigation.goBack}
+            accessibilityLabel={t(TransKeys.ButtonGoBack)}
+          />
         )}
       </View>
       <View style={styles.middle}>
@@ -54,7 +61,13 @@ export function NavBar() {
       </View>
       <View style={styles.right}>
         {active && (
-          <TouchableOpacity testID="NAVBAR_ACTIVE_CHARACTER" onPress={() => setOpen(!open)}>
+          <TouchableOpacity
+            testID="NAVBAR_ACTIVE_CHARACTER"
+            accessibilityRole="button"
+            accessibilityLabel={active.name}
+            aria-expanded={open}
+            onPress={() => setOpen(!open)}
+          >
             <View style={styles.name}>
               <AppText style={styles.onSurface} numberOfLines={1}>
                 {active.name}
@@ -70,7 +83,7 @@ export function NavBar() {
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     bar: {
       flexDirection: 'row',
@@ -86,4 +99,4 @@ export function getStyles(theme: AppTheme) {
     onSurface: { color: theme.colors.onSurface },
     hidden: { display: 'none' },
   });
-}
+});

@@ -13,10 +13,6 @@ jest.mock('../../ui', () => ({
 }));
 
 describe('ThemeProvider', () => {
-  afterEach(() => {
-    THEMES.dark.imageBlur = 0;
-  });
-
   it.each([
     ['absent', {}, 0],
     ['"8"', { imageBlur: '8' }, 8],
@@ -27,7 +23,20 @@ describe('ThemeProvider', () => {
       <ThemeProvider launchArguments={() => args}>{children}</ThemeProvider>
     );
     const { result } = renderHook(() => useAppTheme(), { wrapper });
-    expect(result.current).toBe(THEMES.dark);
     expect(result.current.imageBlur).toBe(blur);
+    expect(result.current.colors).toBe(THEMES.dark.colors);
+    // The shared set is never written.
+    expect(THEMES.dark.imageBlur).toBe(0);
+  });
+
+  it('hands out the same theme object on every draw', () => {
+    const args = parseLaunchArguments({ imageBlur: '8' });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ThemeProvider launchArguments={() => args}>{children}</ThemeProvider>
+    );
+    const { result, rerender } = renderHook(() => useAppTheme(), { wrapper });
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
   });
 });

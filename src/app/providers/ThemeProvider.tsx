@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { type AppTheme, THEMES, ThemeContext } from '../../ui';
 import { LaunchArguments } from '../services/launchArguments/LaunchArguments';
@@ -9,14 +9,17 @@ export interface ThemeProviderProps {
   launchArguments?: () => LaunchArgumentMap;
 }
 
-/** Written into the shared token set, so that readers outside the provider see it too. */
-function applyImageBlur(args: LaunchArgumentMap): AppTheme {
-  const blur = imageBlurArgument(args);
-  if (blur !== undefined) THEMES.dark.imageBlur = blur;
-  return THEMES.dark;
+/**
+ * The dark token set, with the launch argument's blur when there is one. The blurred set is a copy,
+ * so the shared set stays as it was built and style sheets cached for either stay valid.
+ */
+function themeWithBlur(blur: number | undefined): AppTheme {
+  return blur === undefined ? THEMES.dark : { ...THEMES.dark, imageBlur: blur };
 }
 
 export function ThemeProvider({ children, launchArguments = LaunchArguments.value }: ThemeProviderProps) {
-  const theme = applyImageBlur(launchArguments());
+  const blur = imageBlurArgument(launchArguments());
+  // One theme object for the provider's life: sheets are cached per theme object.
+  const theme = useMemo(() => themeWithBlur(blur), [blur]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

@@ -59,7 +59,7 @@ describe('Router and TabBar', () => {
     expect(tabButtons().every((button) => button !== null)).toBe(true);
 
     const order = screen
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .map((button) => button.props.testID as string)
       .filter((id) => TAB_LIST.includes(id as ScreenNames));
     expect(order).toEqual([
@@ -79,19 +79,36 @@ describe('Router and TabBar', () => {
 
   it('opens on the Zib tab: its icon is focused, the others unfocused', async () => {
     await renderRouter();
-    expect(screen.getByTestId(`APPICON_FOCUSED_${ScreenNames.ZibStack}`)).toBeTruthy();
+    expect(screen.getByTestId(`APPICON_FOCUSED_${ScreenNames.ZibStack}`)).toBeOnTheScreen();
     for (const name of TAB_LIST.filter((n) => n !== ScreenNames.ZibStack)) {
-      expect(screen.getByTestId(`APPICON_UNFOCUSED_${name}`)).toBeTruthy();
+      expect(screen.getByTestId(`APPICON_UNFOCUSED_${name}`)).toBeOnTheScreen();
     }
-    expect(screen.getByTestId(ScreenNames.ZibStack).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(ScreenNames.ZibStack)).toBeSelected();
+    expect(screen.getByTestId(ScreenNames.Settings)).not.toBeSelected();
+  });
+
+  it('names each tab by its translated title, not by its icon', async () => {
+    await renderRouter();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Zibs',
+      'Search',
+      'World Map',
+      'Breeding Farm',
+      'Characters',
+      'Custom Settings',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Zibs', selected: true })).toBeOnTheScreen();
+    await press(ScreenNames.Settings);
+    expect(screen.getByRole('tab', { name: 'Custom Settings', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Zibs', selected: false })).toBeOnTheScreen();
   });
 
   it('pressing an unfocused tab switches to it and moves the focus', async () => {
     await renderRouter();
     await press(ScreenNames.Settings);
-    expect(screen.getByTestId(`APPICON_FOCUSED_${ScreenNames.Settings}`)).toBeTruthy();
-    expect(screen.getByTestId(`APPICON_UNFOCUSED_${ScreenNames.ZibStack}`)).toBeTruthy();
-    expect(screen.getByTestId('APPBUTTON_FEEDBACK')).toBeTruthy();
+    expect(screen.getByTestId(`APPICON_FOCUSED_${ScreenNames.Settings}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`APPICON_UNFOCUSED_${ScreenNames.ZibStack}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('APPBUTTON_FEEDBACK')).toBeOnTheScreen();
   });
 
   it.each([ScreenNames.Breeding, ScreenNames.Characters, ScreenNames.Settings])(
@@ -101,7 +118,7 @@ describe('Router and TabBar', () => {
       await press(tab);
       expect(screen.getAllByTestId('APPICON_GO_BACK')).toHaveLength(1);
       await press('APPICON_GO_BACK');
-      expect(screen.getByTestId(`APPICON_FOCUSED_${ScreenNames.ZibStack}`)).toBeTruthy();
+      expect(screen.getByTestId(`APPICON_FOCUSED_${ScreenNames.ZibStack}`)).toBeOnTheScreen();
     },
   );
 
@@ -130,7 +147,7 @@ describe('Router and TabBar', () => {
   it('leaving a tab unmounts its screens', async () => {
     await renderRouter();
     await press(ScreenNames.Settings);
-    expect(screen.getByTestId('APPBUTTON_FEEDBACK')).toBeTruthy();
+    expect(screen.getByTestId('APPBUTTON_FEEDBACK')).toBeOnTheScreen();
     await press(ScreenNames.Breeding);
     expect(screen.queryByTestId('APPBUTTON_FEEDBACK')).toBeNull();
   });
@@ -139,7 +156,7 @@ describe('Router and TabBar', () => {
     await renderRouter();
     fireEvent(screen.getByTestId(ScreenNames.Settings), 'longPress');
     await settle();
-    expect(screen.getByTestId(`APPICON_FOCUSED_${ScreenNames.ZibStack}`)).toBeTruthy();
+    expect(screen.getByTestId(`APPICON_FOCUSED_${ScreenNames.ZibStack}`)).toBeOnTheScreen();
     expect(
       within(screen.getByTestId(ScreenNames.Settings)).getByTestId(
         `APPICON_UNFOCUSED_${ScreenNames.Settings}`,

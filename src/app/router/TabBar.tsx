@@ -1,10 +1,30 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TouchableOpacity, View } from 'react-native';
 
-import { type AppTheme, type ScreenNames, TAB_LIST, createScaledStyleSheet, useAppTheme } from '../../ui';
+import { TransKeys, useAppTranslation } from '../../translation';
+import {
+  type AppTheme,
+  MIN_TOUCH_TARGET,
+  ScreenNames,
+  TAB_LIST,
+  createScaledStyleSheet,
+  makeStyleSheetFromTheme,
+  spaceActivates,
+  useStyles,
+} from '../../ui';
 import { TabBarIcon } from './TabBarIcon';
 
 const isTab = (name: string): boolean => TAB_LIST.includes(name as ScreenNames);
+
+/** What each tab is called when read out: the bar itself shows icons only. */
+export const TAB_TITLES: Readonly<Record<string, TransKeys>> = {
+  [ScreenNames.ZibStack]: TransKeys.BasecampSimpleDetailZibNum,
+  [ScreenNames.SearchStack]: TransKeys.CommonSearch,
+  [ScreenNames.MapsStack]: TransKeys.SettingKeyUiOpenworldmap,
+  [ScreenNames.Breeding]: TransKeys.MapobjectNameBreedfarm,
+  [ScreenNames.Characters]: TransKeys.Characters,
+  [ScreenNames.Settings]: TransKeys.WorldssettingDifficultycustomsettingbutton,
+};
 
 /** The icon bar: only the routes of `TAB_LIST`, a divider after each but the last of that list. */
 export function TabBar({
@@ -12,15 +32,17 @@ export function TabBar({
   descriptors,
   navigation,
 }: Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
+  const { t } = useAppTranslation();
   const lastTab = TAB_LIST[TAB_LIST.length - 1];
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         if (!isTab(route.name)) return null;
         const focused = state.index === index;
         const { options } = descriptors[route.key];
+        const title = TAB_TITLES[route.name];
 
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -29,15 +51,20 @@ export function TabBar({
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
         return (
-          <View key={route.key} style={[styles.cell, route.name !== lastTab && styles.divider]}>
+          <View
+            key={route.key}
+            style={[styles.cell, route.name !== lastTab && styles.divider]}
+            {...spaceActivates(onPress)}
+          >
             <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? (title && t(title))}
               testID={route.name}
               onPress={onPress}
               onLongPress={onLongPress}
-              style={styles.touchable}
+              // Unscaled, so that an unfocused tab's smaller icon still sits in a full-size target.
+              style={[styles.touchable, { minHeight: MIN_TOUCH_TARGET }]}
             >
               <TabBarIcon route={route.name} focused={focused} />
             </TouchableOpacity>
@@ -48,11 +75,11 @@ export function TabBar({
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     cell: { flex: 1 },
     divider: { borderRightWidth: 1, borderColor: theme.colors.primary },
     touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   });
-}
+});

@@ -11,7 +11,8 @@ import {
   SpacerLittle,
   SurfaceWithHeader,
   createScaledStyleSheet,
-  useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../ui';
 import { PrivacyPolicyURL, TermsAndConditionsURL, VersionApp, VersionGame, isIOS } from '../constants';
 import { AppButtonFeedback } from '../feedback/AppButtonFeedback';
@@ -24,8 +25,7 @@ export interface SettingsProps {
 }
 
 export function Settings({ showTerms = isIOS }: SettingsProps) {
-  const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   const { t } = useAppTranslation();
   const { showUnfinished, setShowUnfinished } = useAppSettings();
 
@@ -66,6 +66,7 @@ export function Settings({ showTerms = isIOS }: SettingsProps) {
                 </AppText>
                 <AppSwitch
                   testID="SWITCH_SHOW_UNFINISHED"
+                  accessibilityLabel={t(TransKeys.ShowDevObjects)}
                   value={showUnfinished}
                   onValueChange={setShowUnfinished}
                 />
@@ -89,7 +90,7 @@ export function Settings({ showTerms = isIOS }: SettingsProps) {
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     content: { flexGrow: 1, justifyContent: 'space-between' },
     links: { flexDirection: 'row', justifyContent: 'center' },
@@ -98,4 +99,4 @@ export function getStyles(theme: AppTheme) {
     explainer: { flex: 1 },
     versions: { flexDirection: 'row', justifyContent: 'space-between' },
   });
-}
+});

@@ -18,6 +18,8 @@ import {
   Spacer,
   SpacerLittle,
   useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../ui';
 import { DropdownZibSort } from './components/DropdownZibSort';
 import { ZibFilterOptions } from './components/ZibFilterOptions';
@@ -77,7 +79,7 @@ function ItemSeparatorComponent() {
 /** The Zib list: name search, one filter and a sort order over every Zib of the catalogue. */
 export function ZibSearch() {
   const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   const { t, f } = useAppTranslation();
   const { showUnfinished } = useAppSettings();
   const [state, setState] = useState<ZibSearchState>(INITIAL_STATE);
@@ -136,6 +138,7 @@ export function ZibSearch() {
                 color={theme.colors.primary}
                 disabled={false}
                 onPress={flipDirection}
+                accessibilityLabel={t(state.descending ? TransKeys.Ascending : TransKeys.Descending)}
                 testID={state.descending ? TransKeys.Ascending : TransKeys.Descending}
               />
             </FlexedView>
@@ -150,7 +153,7 @@ export function ZibSearch() {
   );
 }
 
-export function getStyles(_theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
   return createScaledStyleSheet({
     row: { flexDirection: 'row', alignItems: 'center' },
     chips: {
@@ -160,4 +163,4 @@ export function getStyles(_theme: AppTheme) {
       alignItems: 'center',
     },
   });
-}
+});

@@ -1,4 +1,4 @@
-import { createScaledStyleSheet, LOAD_METRICS, scaleStyles } from './createScaledStyleSheet';
+import { contentWidth, createScaledStyleSheet, LOAD_METRICS, scaleStyles } from './createScaledStyleSheet';
 
 const at = (width: number, fontScale = 1) => ({ width, fontScale });
 
@@ -8,10 +8,11 @@ describe('scaleStyles', () => {
     [280, 1, 13.16, 0.91, 12.88, 41.36],
     [350, 1, 14, 1, 14, 44],
     [420, 1, 14.84, 1.09, 15.12, 46.64],
-    [700, 1, 18.2, 1.45, 19.6, 57.2],
+    // Beyond the widest phone sizes stop growing: 700 scales as 430 does.
+    [700, 1, 14.96, 1.102857142857, 15.28, 47.017142857143],
     [280, 1.3, 13.16, 0.91, 12.544, 41.36],
     [420, 1.3, 14.84, 1.09, 15.456, 46.64],
-    [700, 1.3, 18.2, 1.45, 21.28, 57.2],
+    [700, 1.3, 14.96, 1.102857142857, 15.664, 47.017142857143],
   ])('at W=%p F=%p', (w, f, margin, border, font, height) => {
     const { s } = scaleStyles({ s: { margin: 14, borderWidth: 1, fontSize: 14, height: 44 } }, at(w, f));
     expect(s.margin).toBeCloseTo(margin, 10);
@@ -58,12 +59,30 @@ describe('scaleStyles', () => {
   });
 
   it('scales a numeric width by the 0.3 rule and a bottom border by the 0.45 rule', () => {
-    const { s } = scaleStyles({ s: { width: 100, borderBottomWidth: 10, left: 10, right: 10 } }, at(700));
-    expect(s.width).toBeCloseTo(130, 10);
-    expect(s.borderBottomWidth).toBeCloseTo(14.5, 10);
-    expect(s.left).toBeCloseTo(13, 10);
-    expect(s.right).toBeCloseTo(13, 10);
+    const { s } = scaleStyles({ s: { width: 100, borderBottomWidth: 10, left: 10, right: 10 } }, at(420));
+    expect(s.width).toBeCloseTo(106, 10);
+    expect(s.borderBottomWidth).toBeCloseTo(10.9, 10);
+    expect(s.left).toBeCloseTo(10.6, 10);
+    expect(s.right).toBeCloseTo(10.6, 10);
   });
+
+  it.each([
+    // W, margin 14, font size 14, height 44, content width
+    [320, 13.64, 13.52, 42.868571428571, 320],
+    [350, 14, 14, 44, 350],
+    [412, 14.744, 14.992, 46.338285714286, 412],
+    [768, 14.96, 15.28, 47.017142857143, 600],
+    [1280, 14.96, 15.28, 47.017142857143, 600],
+  ])(
+    'at W=%p sizes scale up to the cap and content stops at its readable width',
+    (w, margin, font, height, content) => {
+      const { s } = scaleStyles({ s: { margin: 14, fontSize: 14, height: 44 } }, at(w));
+      expect(s.margin).toBeCloseTo(margin, 10);
+      expect(s.fontSize).toBeCloseTo(font, 10);
+      expect(s.height).toBeCloseTo(height, 10);
+      expect(contentWidth(at(w))).toBe(content);
+    },
+  );
 
   it('does not change its input', () => {
     const input = { s: { margin: 14 } };

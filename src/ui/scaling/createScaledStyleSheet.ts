@@ -3,6 +3,15 @@ import { Dimensions, StyleSheet } from 'react-native';
 // Layouts are designed for a window this wide.
 const BASE_WIDTH = 350;
 
+/**
+ * Sizes grow with the window only up to a large phone's width: on a tablet or a desktop window they stay
+ * as on that phone, and screens centre their content at `CONTENT_MAX_WIDTH` instead of stretching rows.
+ */
+export const MAX_SCALED_WIDTH = 430;
+
+/** The widest a screen's content is laid out; wider windows centre it. */
+export const CONTENT_MAX_WIDTH = 600;
+
 // Read once at load: later rotations or font-scale changes leave sheets as they were.
 const { width: WINDOW_WIDTH, fontScale: FONT_SCALE } = Dimensions.get('window');
 
@@ -44,7 +53,12 @@ export interface WindowMetrics {
 export const LOAD_METRICS: WindowMetrics = { width: WINDOW_WIDTH, fontScale: FONT_SCALE || 1 };
 
 export function scale(size: number, metrics: WindowMetrics = LOAD_METRICS): number {
-  return (metrics.width / BASE_WIDTH) * size;
+  return (Math.min(metrics.width, MAX_SCALED_WIDTH) / BASE_WIDTH) * size;
+}
+
+/** The width a screen's content gets: the window's, up to `CONTENT_MAX_WIDTH`. */
+export function contentWidth(metrics: WindowMetrics = LOAD_METRICS): number {
+  return Math.min(metrics.width, CONTENT_MAX_WIDTH);
 }
 
 export function moderateScale(size: number, factor: number, metrics: WindowMetrics = LOAD_METRICS): number {

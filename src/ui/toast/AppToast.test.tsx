@@ -93,6 +93,16 @@ describe('AppToast', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('a hidden toast leaves nothing to reach: its button is gone with it', () => {
+    renderHost();
+    act(() =>
+      AppToast.requiresConfirmation({ header: 'Are you sure?', title: 'Delete', onPress: jest.fn() }),
+    );
+    expect(screen.getByTestId('BUTTON_CONFIRM')).toBeOnTheScreen();
+    act(() => Toast.hide());
+    expect(screen.queryByTestId('BUTTON_CONFIRM')).toBeNull();
+  });
+
   it('hide asks the host to hide the toast on screen', () => {
     const hide = jest.spyOn(Toast, 'hide');
     AppToast.hide();

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { Spacer } from '../widgets/Spacer';
 
 export function ToastDefaultContainer({ children }: { children?: ReactNode }) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return (
     <View style={styles.container}>
       <Spacer testID="TOAST_CONTAINER" style={styles.card}>
@@ -17,9 +17,9 @@ export function ToastDefaultContainer({ children }: { children?: ReactNode }) {
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     container: { width: '100%' },
     card: { backgroundColor: theme.colors.surface },
   });
-}
+});

@@ -1,10 +1,10 @@
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { AppHeader } from '../widgets/AppHeader';
 
 export function ToastErrorHeader({ header }: { header: string }) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return (
     <AppHeader h3 style={styles.header}>
       {header}
@@ -12,8 +12,8 @@ export function ToastErrorHeader({ header }: { header: string }) {
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     header: { color: theme.colors.error, paddingTop: 0, paddingHorizontal: 0, paddingBottom: 0 },
   });
-}
+});

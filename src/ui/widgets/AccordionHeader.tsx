@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { BORDER_RADIUS } from '../theme/themes';
-import { useAppTheme } from '../theme/useAppTheme';
 import { AppHeader } from './AppHeader';
 import { AppIcon } from './AppIcon';
 import { Spacer } from './Spacer';
@@ -14,7 +14,7 @@ export interface AccordionHeaderProps {
 }
 
 export function AccordionHeader({ title, isActive }: AccordionHeaderProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return (
     <View style={styles.row}>
       <Spacer marginTop={false}>
@@ -32,7 +32,7 @@ export function AccordionHeader({ title, isActive }: AccordionHeaderProps) {
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     row: {
       flexDirection: 'row',
@@ -42,4 +42,4 @@ export function getStyles(theme: AppTheme) {
       borderRadius: BORDER_RADIUS,
     },
   });
-}
+});

@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { AccordionHeader } from './AccordionHeader';
 import { AppHeader } from './AppHeader';
 import { AppImage } from './AppImage';
@@ -26,7 +26,7 @@ export function AppAccordion<S extends AccordionSection>({
   sections,
   renderContent,
 }: AppAccordionProps<S>) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   const [active, setActive] = useState<number[]>([0]);
 
   const toggle = (index: number) => {
@@ -49,7 +49,12 @@ export function AppAccordion<S extends AccordionSection>({
         const isActive = active.includes(index);
         return (
           <View key={`${index}_${section.title}`}>
-            <TouchableOpacity onPress={() => toggle(index)} accessibilityRole="button">
+            <TouchableOpacity
+              onPress={() => toggle(index)}
+              accessibilityRole="button"
+              accessibilityLabel={section.title}
+              aria-expanded={isActive}
+            >
               <AccordionHeader title={section.title} isActive={isActive} />
             </TouchableOpacity>
             {isActive && renderContent(section, index, isActive)}
@@ -60,8 +65,8 @@ export function AppAccordion<S extends AccordionSection>({
   );
 }
 
-export function getStyles(_theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
   return createScaledStyleSheet({
     titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   });
-}
+});

@@ -2,6 +2,7 @@ import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme, IconKey } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { INPUT_HEIGHT } from '../theme/themes';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppIcon } from './AppIcon';
@@ -31,7 +32,7 @@ export function AppButton({
   testID,
 }: AppButtonProps) {
   const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   const frame =
     type === 'secondary' ? styles.secondary : type === 'destructive' ? styles.destructive : styles.primary;
   const titleStyle =
@@ -43,6 +44,10 @@ export function AppButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-disabled={disabled}
+      aria-busy={loading}
       onPress={onPress}
       disabled={disabled || loading}
       style={[frame, disabled && styles.disabled]}
@@ -71,7 +76,7 @@ export function AppButton({
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { colors, fonts } = theme;
   const frame = {
     height: INPUT_HEIGHT,
@@ -91,4 +96,4 @@ export function getStyles(theme: AppTheme) {
     titleDestructive: { ...title, color: colors.error, textShadowColor: `${colors.error}AA` },
     disabled: { opacity: 0.4 },
   });
-}
+});

@@ -5,11 +5,13 @@ import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 import { TransKeys, useAppTranslation } from '../../translation';
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { BORDER_RADIUS, INPUT_HEIGHT } from '../theme/themes';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { FlexedView } from './FlexedView';
+import { openDialogName } from './openDialogName';
 
 export interface AppDropdownItem {
   label: string;
@@ -63,7 +65,7 @@ export function AppDropdown({
   testID,
 }: AppDropdownProps) {
   const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   const { t } = useAppTranslation();
   const ref = useRef<IDropdownRef>(null);
   const isDisabled = disabled || items.length === 0;
@@ -76,8 +78,14 @@ export function AppDropdown({
     else if (!open && shown.current) ref.current?.close();
   }, [open, isDisabled]);
 
+  // Read out as it shows: the title, then the chosen entry or the placeholder.
+  const label = [title, selected?.label ?? placeholder ?? t(TransKeys.DropdownSelectPlaceholder)]
+    .filter((part) => !!part)
+    .join(', ');
+
   const onFocus = () => {
     shown.current = true;
+    if (listMode === 'MODAL') openDialogName.name(label);
     if (!open) setOpen(true);
   };
   const onBlur = () => {
@@ -91,6 +99,7 @@ export function AppDropdown({
       size="xs"
       color={theme.colors.onPrimary}
       onPress={() => ref.current?.close()}
+      accessibilityLabel={t(TransKeys.ButtonCloseList)}
       testID="DROPDOWN_CLOSE"
     />
   );
@@ -105,6 +114,7 @@ export function AppDropdown({
       <Dropdown
         ref={ref}
         testID={testID}
+        accessibilityLabel={label}
         data={items}
         value={value ?? null}
         labelField="label"
@@ -144,7 +154,12 @@ export function AppDropdown({
         renderInputSearch={(onSearch) => (
           <View style={styles.searchRow}>
             <FlexedView>
-              <SearchField onSearch={onSearch} placeholder={searchPlaceholder} theme={theme} />
+              <SearchField
+                onSearch={onSearch}
+                placeholder={searchPlaceholder}
+                label={t(TransKeys.TitleSearch)}
+                theme={theme}
+              />
             </FlexedView>
             {closeIcon}
           </View>
@@ -160,20 +175,24 @@ export function AppDropdown({
 function SearchField({
   onSearch,
   placeholder,
+  label,
   theme,
 }: {
   onSearch: (text: string) => void;
   placeholder?: string;
+  label?: string;
   theme: AppTheme;
 }) {
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   const [text, setText] = useState('');
   return (
     <TextInput
       testID="APPDROPDOWN_TEXTINPUT_SEARCH"
       value={text}
       placeholder={placeholder}
-      placeholderTextColor={`${theme.colors.surface}66`}
+      accessibilityLabel={label}
+      // Two thirds of the text colour: a placeholder, still at 3.5:1 on the accent.
+      placeholderTextColor={`${theme.colors.surface}AA`}
       autoCorrect={false}
       onChangeText={(next) => {
         setText(next);
@@ -184,7 +203,7 @@ function SearchField({
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { colors, fonts, spacing } = theme;
   return createScaledStyleSheet({
     box: {
@@ -204,4 +223,4 @@ export function getStyles(theme: AppTheme) {
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.smittle },
     search: { color: colors.onPrimary, minHeight: INPUT_HEIGHT },
   });
-}
+});

@@ -1,6 +1,6 @@
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { AppText, type AppTextProps } from './AppText';
 
 export type AppHeaderProps = AppTextProps & {
@@ -12,12 +12,18 @@ export type AppHeaderProps = AppTextProps & {
 };
 
 export function AppHeader({ h1, h2, h3, h4, center, style, ...rest }: AppHeaderProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   const size = h1 ? styles.h1 : h2 ? styles.h2 : h3 ? styles.h3 : h4 ? styles.h4 : styles.h1;
-  return <AppText {...rest} style={[size, styles.title, center && styles.center, style]} />;
+  return (
+    <AppText
+      accessibilityRole="header"
+      {...rest}
+      style={[size, styles.title, center && styles.center, style]}
+    />
+  );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { sizes, family } = theme.fonts;
   return createScaledStyleSheet({
     h1: { fontSize: sizes.heading1 },
@@ -27,4 +33,4 @@ export function getStyles(theme: AppTheme) {
     title: { fontFamily: family.title },
     center: { textAlign: 'center' },
   });
-}
+});

@@ -4,6 +4,7 @@ import { TouchableOpacity } from 'react-native';
 
 import type { IconKey, IconSizeKey } from '../theme/AppTheme';
 import { useAppTheme } from '../theme/useAppTheme';
+import { hitSlopFor, webTargetStyle } from './accessibility';
 import { AppText } from './AppText';
 
 type GlyphProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name' | 'size' | 'color' | 'testID'>;
@@ -17,6 +18,8 @@ export type AppIconProps = GlyphProps & {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
+  /** What the icon does, for a screen reader; defaults to `title`. Icons that do nothing need none. */
+  accessibilityLabel?: string;
 };
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -30,18 +33,28 @@ export function AppIcon({
   onPress,
   disabled,
   testID,
+  accessibilityLabel,
   ...rest
 }: AppIconProps) {
   const theme = useAppTheme();
   const glyphs = theme.icons[iconName];
   const glyph = (focused ? glyphs?.focused : glyphs?.unfocused) as GlyphName | undefined;
   const isDisabled = typeof disabled === 'boolean' ? disabled : !onPress;
+  const edge = theme.iconSizes[size];
+  // An icon without a press is a picture inside some other control, which names it.
+  const interactive = onPress !== undefined;
+  const slop = interactive ? hitSlopFor(edge) : undefined;
   return (
     <TouchableOpacity
       testID={testID === undefined ? undefined : `APPICON_${testID}`}
       onPress={onPress}
       disabled={isDisabled}
-      style={{ flexDirection: 'column', alignItems: 'center' }}
+      accessible={interactive}
+      accessibilityRole={interactive ? 'button' : undefined}
+      accessibilityLabel={interactive ? (accessibilityLabel ?? title) : undefined}
+      aria-disabled={interactive && isDisabled ? true : undefined}
+      hitSlop={slop}
+      style={[{ flexDirection: 'column', alignItems: 'center' }, webTargetStyle(slop)]}
     >
       {title !== undefined && (
         <AppText type="background" numberOfLines={1}>
@@ -50,8 +63,12 @@ export function AppIcon({
       )}
       <MaterialCommunityIcons
         {...rest}
+        // The glyph is a private-use character: read out it means nothing.
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no"
         name={glyph ?? 'help'}
-        size={theme.iconSizes[size]}
+        size={edge}
         color={color ?? (focused ? theme.colors.primary : theme.colors.onSecondary)}
       />
     </TouchableOpacity>

@@ -2,18 +2,18 @@ import { Image, type ImageProps } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme, IconSizeKey } from '../theme/AppTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 
 export type AppImageProps = ImageProps & { size?: IconSizeKey };
 
 export function AppImage({ size, style, ...rest }: AppImageProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return <Image {...rest} style={[size && styles[size], style]} />;
 }
 
 const square = (edge: number) => ({ width: edge, height: edge });
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const s = theme.iconSizes;
   return createScaledStyleSheet({
     xxxxs: square(s.xxxxs),
@@ -26,4 +26,4 @@ export function getStyles(theme: AppTheme) {
     xl: square(s.xl),
     xxl: square(s.xxl),
   });
-}
+});

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppHeader } from './AppHeader';
 
@@ -13,7 +14,7 @@ export type AppSliderProps = Omit<SliderProps, 'value'> & {
 
 export function AppSlider({ title, value, ...rest }: AppSliderProps) {
   const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   return (
     <>
       <View style={styles.row}>
@@ -25,6 +26,7 @@ export function AppSlider({ title, value, ...rest }: AppSliderProps) {
         </AppHeader>
       </View>
       <Slider
+        accessibilityLabel={title}
         {...rest}
         value={value}
         minimumTrackTintColor={theme.colors.primary}
@@ -35,8 +37,8 @@ export function AppSlider({ title, value, ...rest }: AppSliderProps) {
   );
 }
 
-export function getStyles(_theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
   return createScaledStyleSheet({
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   });
-}
+});

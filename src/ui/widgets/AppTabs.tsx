@@ -4,7 +4,7 @@ import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-nati
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { AppTabBarItem } from './AppTabBarItem';
 
 export interface AppTabRoute extends Route {
@@ -18,7 +18,7 @@ export interface AppTabsProps<R extends AppTabRoute> {
 }
 
 export function AppTabs<R extends AppTabRoute>({ renderScene, initRoutes }: AppTabsProps<R>) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // Taken at first draw and kept.
@@ -34,8 +34,14 @@ export function AppTabs<R extends AppTabRoute>({ renderScene, initRoutes }: AppT
           {...props}
           style={styles.bar}
           indicatorStyle={styles.indicator}
-          renderTabBarItem={({ key, route, onPress, defaultTabWidth }) => (
-            <AppTabBarItem key={key} route={route} onPress={onPress} defaultTabWidth={defaultTabWidth} />
+          renderTabBarItem={({ key, route, onPress, defaultTabWidth, navigationState }) => (
+            <AppTabBarItem
+              key={key}
+              route={route}
+              onPress={onPress}
+              defaultTabWidth={defaultTabWidth}
+              focused={navigationState.routes[navigationState.index]?.key === route.key}
+            />
           )}
         />
       )}
@@ -43,9 +49,9 @@ export function AppTabs<R extends AppTabRoute>({ renderScene, initRoutes }: AppT
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     bar: { backgroundColor: theme.colors.background },
     indicator: { backgroundColor: theme.colors.onBackground },
   });
-}
+});

@@ -2,7 +2,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 
 export type AppTextType = 'background' | 'primary' | 'secondary' | 'surface' | 'error' | 'success';
 
@@ -12,7 +12,7 @@ export type AppTextProps = TextProps & {
 };
 
 export function AppText({ style, bold, type = 'primary', ...rest }: AppTextProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   // An unknown type adds no colour and leaves the base one.
   const typeStyle = Object.prototype.hasOwnProperty.call(TYPE_STYLE, type)
     ? styles[TYPE_STYLE[type]]
@@ -29,7 +29,7 @@ const TYPE_STYLE = {
   success: 'success',
 } as const;
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { colors, fonts } = theme;
   return createScaledStyleSheet({
     base: { fontFamily: fonts.family.main, fontSize: fonts.sizes.base, color: colors.onPrimary },
@@ -41,4 +41,4 @@ export function getStyles(theme: AppTheme) {
     error: { color: colors.error },
     success: { color: colors.success },
   });
-}
+});

@@ -2,11 +2,14 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import { TransKeys, useAppTranslation } from '../../translation';
 import { BORDER_RADIUS } from '../theme/themes';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppHeader } from './AppHeader';
 import { AppIcon } from './AppIcon';
 import { FlexedView } from './FlexedView';
+import { inputRowStyle } from './inputRowStyle';
 import { SpacerLittle } from './SpacerLittle';
 
 export type AppTextInputProps = TextInputProps & {
@@ -14,9 +17,18 @@ export type AppTextInputProps = TextInputProps & {
   onClearPress?: () => void;
 };
 
-export function AppTextInput({ title, onClearPress, style, testID, value, ...rest }: AppTextInputProps) {
+export function AppTextInput({
+  title,
+  onClearPress,
+  style,
+  testID,
+  value,
+  accessibilityLabel,
+  ...rest
+}: AppTextInputProps) {
   const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const { t } = useAppTranslation();
+  const styles = useStyles(getStyles);
   return (
     <>
       {title !== undefined && (
@@ -29,6 +41,8 @@ export function AppTextInput({ title, onClearPress, style, testID, value, ...res
           <TextInput
             placeholderTextColor={`${theme.colors.surface}66`}
             {...rest}
+            // Named by its title: a placeholder is only an example and may change.
+            accessibilityLabel={accessibilityLabel ?? title}
             testID={testID}
             value={value}
             style={[styles.field, !value && styles.empty, style]}
@@ -42,6 +56,7 @@ export function AppTextInput({ title, onClearPress, style, testID, value, ...res
               color={theme.colors.error}
               disabled={false}
               onPress={onClearPress}
+              accessibilityLabel={t(TransKeys.ButtonClearText)}
               testID={`${testID}_CLEAR`}
             />
           </SpacerLittle>
@@ -51,16 +66,10 @@ export function AppTextInput({ title, onClearPress, style, testID, value, ...res
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { colors, fonts, spacing } = theme;
   return createScaledStyleSheet({
-    row: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      backgroundColor: colors.primary,
-      borderRadius: BORDER_RADIUS,
-    },
+    row: inputRowStyle(theme),
     field: {
       backgroundColor: colors.primary,
       paddingVertical: spacing.main,
@@ -73,4 +82,4 @@ export function getStyles(theme: AppTheme) {
     // The placeholder shows in the title cut.
     empty: { fontFamily: fonts.family.title },
   });
-}
+});

@@ -2,18 +2,24 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { BORDER_RADIUS } from '../theme/themes';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppHeader } from './AppHeader';
-import { getStyles as getRowStyles } from './AppTextInput';
+import { inputRowStyle } from './inputRowStyle';
 import { SpacerLittle } from './SpacerLittle';
 
 export type AppTextInputShortListProps = TextInputProps & { title?: string };
 
-export function AppTextInputShortList({ title, style, value, ...rest }: AppTextInputShortListProps) {
+export function AppTextInputShortList({
+  title,
+  style,
+  value,
+  accessibilityLabel,
+  ...rest
+}: AppTextInputShortListProps) {
   const theme = useAppTheme();
-  const styles = getStyles(theme);
-  const rowStyles = getRowStyles(theme);
+  const styles = useStyles(getStyles);
   return (
     <>
       {title !== undefined && (
@@ -22,10 +28,11 @@ export function AppTextInputShortList({ title, style, value, ...rest }: AppTextI
         </AppHeader>
       )}
       <SpacerLittle />
-      <View style={rowStyles.row}>
+      <View style={styles.row}>
         <TextInput
           placeholderTextColor={theme.colors.secondary}
           {...rest}
+          accessibilityLabel={accessibilityLabel ?? title}
           value={value}
           style={[styles.field, !value && styles.empty, style]}
         />
@@ -34,9 +41,10 @@ export function AppTextInputShortList({ title, style, value, ...rest }: AppTextI
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { colors, fonts, spacing } = theme;
   return createScaledStyleSheet({
+    row: inputRowStyle(theme),
     field: {
       flex: 1,
       backgroundColor: colors.background,
@@ -51,4 +59,4 @@ export function getStyles(theme: AppTheme) {
     },
     empty: { fontFamily: fonts.family.title, color: colors.secondary },
   });
-}
+});

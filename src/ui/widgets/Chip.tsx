@@ -3,23 +3,43 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { INPUT_SMALL_HEIGHT } from '../theme/themes';
-import { useAppTheme } from '../theme/useAppTheme';
+import { hitSlopFor, textOf, toggleAccessibility } from './accessibility';
 
 export interface ChipProps {
   children?: ReactNode;
   onPress?: () => void;
   testID?: string;
   type?: 'primary' | 'secondary';
+  /** Read out for the chip; defaults to the texts it shows. */
+  accessibilityLabel?: string;
+  /** Given for a chip that is lit or not: it is then announced as a toggle in that state. */
+  selected?: boolean;
 }
 
-export function Chip({ children, onPress, testID, type = 'primary' }: ChipProps) {
-  const styles = getStyles(useAppTheme());
+// A one-line pill: the base font's line, its vertical padding and border.
+const DRAWN_HEIGHT = 28;
+const CHIP_SLOP = hitSlopFor(INPUT_SMALL_HEIGHT * 2, DRAWN_HEIGHT);
+
+export function Chip({
+  children,
+  onPress,
+  testID,
+  type = 'primary',
+  accessibilityLabel,
+  selected,
+}: ChipProps) {
+  const styles = useStyles(getStyles);
+  const role =
+    selected === undefined ? { accessibilityRole: 'button' as const } : toggleAccessibility(selected);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      {...role}
+      accessibilityLabel={accessibilityLabel ?? textOf(children)}
       disabled={!onPress}
       onPress={onPress}
+      hitSlop={CHIP_SLOP}
       style={styles.pill}
       testID={`CHIP_${testID}`}
     >
@@ -28,7 +48,7 @@ export function Chip({ children, onPress, testID, type = 'primary' }: ChipProps)
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { colors, spacing } = theme;
   return createScaledStyleSheet({
     pill: {
@@ -42,4 +62,4 @@ export function getStyles(theme: AppTheme) {
     primary: { backgroundColor: colors.primary, borderWidth: 1 },
     secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.onBackground },
   });
-}
+});

@@ -2,8 +2,10 @@ import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { BORDER_RADIUS } from '../theme/themes';
 import { useAppTheme } from '../theme/useAppTheme';
+import { hitSlopFor, toggleAccessibility } from './accessibility';
 import { AppImage } from './AppImage';
 
 export interface FilterButtonProps {
@@ -11,13 +13,25 @@ export interface FilterButtonProps {
   isPrimary: boolean;
   onPress: () => void;
   source: ImageSourcePropType;
+  /** What the picture stands for, read out with the lit state. */
+  accessibilityLabel?: string;
 }
 
-export function FilterButton({ testIDPrefix, isPrimary, onPress, source }: FilterButtonProps) {
-  const styles = getStyles(useAppTheme());
+export function FilterButton({
+  testIDPrefix,
+  isPrimary,
+  onPress,
+  source,
+  accessibilityLabel,
+}: FilterButtonProps) {
+  const styles = useStyles(getStyles);
+  const slop = hitSlopFor(useAppTheme().iconSizes.sm);
   return (
     <TouchableOpacity
       testID={`${testIDPrefix}_${isPrimary ? 'ON' : 'OFF'}`}
+      {...toggleAccessibility(isPrimary)}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={slop}
       onPress={() => onPress()}
       style={isPrimary ? styles.on : styles.off}
     >
@@ -26,9 +40,9 @@ export function FilterButton({ testIDPrefix, isPrimary, onPress, source }: Filte
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     on: { backgroundColor: theme.colors.primary, borderRadius: BORDER_RADIUS },
     off: { backgroundColor: theme.colors.secondary, borderRadius: BORDER_RADIUS },
   });
-}
+});

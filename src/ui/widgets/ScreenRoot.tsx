@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
+import { CONTENT_MAX_WIDTH, createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { FlexedView } from './FlexedView';
 
 export function ScreenRoot({ children }: { children?: ReactNode }) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return (
     <FlexedView flex={1} style={styles.root}>
-      {children}
+      {/* On a phone the column is the whole window; a wider window centres it. */}
+      <View style={styles.column}>{children}</View>
     </FlexedView>
   );
 }
 
-export function getStyles(theme: AppTheme) {
-  return createScaledStyleSheet({
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
+  createScaledStyleSheet({
     root: { backgroundColor: theme.colors.background },
-  });
-}
+    column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  }),
+);

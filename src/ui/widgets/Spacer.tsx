@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 
 export interface SpacerMarginProps {
   marginRight?: boolean;
@@ -27,7 +27,7 @@ export function Spacer({
   marginBottom = false,
   ...rest
 }: SpacerProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return (
     <View
       {...rest}
@@ -44,17 +44,12 @@ export function Spacer({
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const main = theme.spacing.main;
-  const little = theme.spacing.smittle;
   return createScaledStyleSheet({
     right: { marginRight: main },
     left: { marginLeft: main },
     bottom: { marginBottom: main },
     top: { marginTop: main },
-    rightLittle: { marginRight: little },
-    leftLittle: { marginLeft: little },
-    bottomLittle: { marginBottom: little },
-    topLittle: { marginTop: little },
   });
-}
+});

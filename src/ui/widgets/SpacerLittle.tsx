@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/useAppTheme';
-import { getStyles, type SpacerMarginProps } from './Spacer';
+import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
+import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import type { SpacerMarginProps } from './Spacer';
 
 export type SpacerLittleProps = SpacerMarginProps & {
   children?: ReactNode;
@@ -17,14 +19,14 @@ export function SpacerLittle({
   marginTop = true,
   marginBottom = false,
 }: SpacerLittleProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return (
     <View
       style={[
-        marginRight && styles.rightLittle,
-        marginLeft && styles.leftLittle,
-        marginBottom && styles.bottomLittle,
-        marginTop && styles.topLittle,
+        marginRight && styles.right,
+        marginLeft && styles.left,
+        marginBottom && styles.bottom,
+        marginTop && styles.top,
         style,
       ]}
     >
@@ -32,3 +34,13 @@ export function SpacerLittle({
     </View>
   );
 }
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
+  const little = theme.spacing.smittle;
+  return createScaledStyleSheet({
+    right: { marginRight: little },
+    left: { marginLeft: little },
+    bottom: { marginBottom: little },
+    top: { marginTop: little },
+  });
+});

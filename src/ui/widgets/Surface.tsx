@@ -3,16 +3,16 @@ import { View } from 'react-native';
 
 import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
 import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { BORDER_RADIUS } from '../theme/themes';
-import { useAppTheme } from '../theme/useAppTheme';
 
 export function Surface({ children }: { children?: ReactNode }) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return <View style={styles.surface}>{children}</View>;
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     surface: { backgroundColor: theme.colors.surface, borderRadius: BORDER_RADIUS },
   });
-}
+});

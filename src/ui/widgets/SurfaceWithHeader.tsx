@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '../theme/useAppTheme';
+import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
+import type { AppTheme } from '../theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import { BORDER_RADIUS } from '../theme/themes';
 import { AppHeader } from './AppHeader';
 import { SpacerLittle } from './SpacerLittle';
-import { getStyles } from './Surface';
 
 export interface SurfaceWithHeaderProps {
   title: string;
@@ -13,7 +15,7 @@ export interface SurfaceWithHeaderProps {
 }
 
 export function SurfaceWithHeader({ title, surfaceColor, children }: SurfaceWithHeaderProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return (
     <>
       <AppHeader h3 type="surface">
@@ -26,3 +28,9 @@ export function SurfaceWithHeader({ title, surfaceColor, children }: SurfaceWith
     </>
   );
 }
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
+  createScaledStyleSheet({
+    surface: { backgroundColor: theme.colors.surface, borderRadius: BORDER_RADIUS },
+  }),
+);

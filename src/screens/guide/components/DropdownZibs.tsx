@@ -57,6 +57,8 @@ export function DropdownZibs({ value, setValue, hideBosses, setOpen, ...rest }: 
     return (
       <TouchableOpacity
         testID={item.testID}
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
         onPress={() => {
           setValue(item.value);
           setOpen(false);

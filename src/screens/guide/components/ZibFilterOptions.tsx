@@ -1,4 +1,4 @@
-import { useAppTranslation } from '../../../translation';
+import { textKey, useAppTranslation } from '../../../translation';
 import { AppText, Chip, FilterButton, mapIconToImage, SpacerLittle } from '../../../ui';
 import { ALL_FILTER, ZIB_JOB_FILTERs, type ZibFilter } from '../helpers/zibJobFilters';
 
@@ -16,6 +16,7 @@ export function ZibFilterOptions({ value, onFilterPress }: ZibFilterOptionsProps
       <Chip
         type={allLit ? 'primary' : 'secondary'}
         testID={allLit ? 'ALL_ON' : 'ALL_OFF'}
+        selected={allLit}
         // Pressing the lit "All" clears the filter, which empties the list.
         onPress={() => (allLit ? onFilterPress() : onFilterPress(ALL_FILTER))}
       >
@@ -28,6 +29,8 @@ export function ZibFilterOptions({ value, onFilterPress }: ZibFilterOptionsProps
             testIDPrefix={entry}
             isPrimary={allLit || entry === value}
             onPress={() => onFilterPress(entry)}
+            // Each filter key is also the text key of the job's (or the night's) name.
+            accessibilityLabel={t(textKey(entry))}
             source={mapIconToImage(entry)}
           />
         </SpacerLittle>

@@ -5,7 +5,8 @@ import {
   createScaledStyleSheet,
   mapIconToImage,
   RowCenterView,
-  useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../../ui';
 import { elementTypeToImage } from '../helpers/elementTypeToImage';
 import { ZibImage } from './ZibImage';
@@ -19,9 +20,12 @@ export interface ZibFramedProps {
 
 const BOSS_BADGE = mapIconToImage('T_icon_enemy_strong');
 
+/** How far the boss badge reaches out left of and above the picture's column. */
+export const BOSS_BADGE_OVERHANG = 12;
+
 /** A Zib's picture with its boss badge and element icons: the left column of a list row. */
 export function ZibFramed({ namePrefixID, imageID, elementType1, elementType2 }: ZibFramedProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   return (
     <ColumnCenterView>
       {!!namePrefixID && (
@@ -36,8 +40,8 @@ export function ZibFramed({ namePrefixID, imageID, elementType1, elementType2 }:
   );
 }
 
-export function getStyles(_theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
   return createScaledStyleSheet({
-    badge: { position: 'absolute', top: -12, left: -12, zIndex: 99 },
+    badge: { position: 'absolute', top: -BOSS_BADGE_OVERHANG, left: -BOSS_BADGE_OVERHANG, zIndex: 99 },
   });
-}
+});

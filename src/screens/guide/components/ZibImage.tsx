@@ -5,6 +5,8 @@ import {
   type IconSizeKey,
   mapIconToImage,
   useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../../ui';
 
 export interface ZibImageProps {
@@ -17,7 +19,7 @@ export interface ZibImageProps {
 /** A Zib's picture in a circle. */
 export function ZibImage({ imageID, size = 'md', backgroundColor, testID }: ZibImageProps) {
   const theme = useAppTheme();
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   return (
     <AppImage
       source={mapIconToImage(imageID)}
@@ -29,7 +31,7 @@ export function ZibImage({ imageID, size = 'md', backgroundColor, testID }: ZibI
   );
 }
 
-export function getStyles(theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   return createScaledStyleSheet({
     image: {
       borderWidth: 2,
@@ -38,4 +40,4 @@ export function getStyles(theme: AppTheme) {
       zIndex: -1,
     },
   });
-}
+});

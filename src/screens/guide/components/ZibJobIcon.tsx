@@ -1,12 +1,15 @@
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
+import { textKey, useAppTranslation } from '../../../translation';
 import {
   type AppTheme,
   AppImage,
   AppText,
+  contentWidth,
   createScaledStyleSheet,
   mapIconToImage,
-  useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../../ui';
 
 export interface ZibJobIconProps {
@@ -16,26 +19,34 @@ export interface ZibJobIconProps {
   blackout: boolean;
 }
 
-// Read once, when this module loads.
-const ICON_WIDTH = Dimensions.get('screen').width / 16;
+// Read once, when this module loads: a sixteenth of the width a screen's content gets, so that a
+// strip of twelve still fits a row on a tablet or a desktop window.
+const ICON_WIDTH = contentWidth() / 16;
 
 /** One work suitability: its picture over its level. */
 export function ZibJobIcon({ zibJob, level, testIDPrefix = '', blackout }: ZibJobIconProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
+  const { t } = useAppTranslation();
   return (
     <View
       testID={`${testIDPrefix}ZIB_JOB_ICON_${zibJob}_${level}`}
       style={[styles.column, { opacity: blackout ? 0.2 : 1 }]}
     >
-      <AppImage source={mapIconToImage(zibJob)} resizeMode="contain" style={styles.icon} />
+      <AppImage
+        source={mapIconToImage(zibJob)}
+        resizeMode="contain"
+        style={styles.icon}
+        // The job keys are also the text keys of the jobs' names.
+        accessibilityLabel={t(textKey(zibJob))}
+      />
       <AppText type="surface">{String(level)}</AppText>
     </View>
   );
 }
 
-export function getStyles(_theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
   return createScaledStyleSheet({
     column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
     icon: { width: ICON_WIDTH, height: ICON_WIDTH },
   });
-}
+});

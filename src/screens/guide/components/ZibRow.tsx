@@ -1,7 +1,7 @@
-import { TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 
 import type { ZibRecord, ZibWorkSuitability } from '../../../catalogue';
-import { useAppTranslation } from '../../../translation';
+import { type AppTFunction, textKey, useAppTranslation } from '../../../translation';
 import {
   type AppTheme,
   AppHeader,
@@ -11,9 +11,10 @@ import {
   ScreenNames,
   SpacerLittle,
   useAppNavigation,
-  useAppTheme,
+  makeStyleSheetFromTheme,
+  useStyles,
 } from '../../../ui';
-import { ZibFramed } from './ZibFramed';
+import { BOSS_BADGE_OVERHANG, ZibFramed } from './ZibFramed';
 import { ZibJobs } from './ZibJobs';
 
 export interface ZibRowProps {
@@ -27,6 +28,17 @@ export interface ZibRowProps {
   zibdexNumber: number;
 }
 
+/**
+ * What a row reads out, in the order it shows them: the boss prefix, the number and name, and the work
+ * it can do with its level (the strip also draws the jobs it cannot do, dimmed, which are left out here).
+ */
+export function rowLabel(t: AppTFunction, name: string, prefix: string, jobs?: ZibWorkSuitability): string {
+  const work = Object.entries(jobs ?? {})
+    .filter(([, level]) => level > 0)
+    .map(([job, level]) => `${t(textKey(job))} ${level}`);
+  return [prefix, name, ...work].filter((part) => part !== '').join(', ');
+}
+
 /** One Zib of the list; a press opens its detail screen. */
 export function ZibRow({
   zibID,
@@ -38,15 +50,22 @@ export function ZibRow({
   elementType2,
   zibdexNumber,
 }: ZibRowProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = useStyles(getStyles);
   const { t, f } = useAppTranslation();
   // Each row keeps its own repeat guard.
   const navigation = useAppNavigation();
+  const name = f.zibName({ nameID, zibdexNumber });
+  const prefix = namePrefixID ? t(namePrefixID) : '';
 
   return (
     <TouchableOpacity
       testID={`TOUCHABLE_${zibID}`}
+      accessibilityRole="button"
+      // The web names a control by its visible text, job digits included, so there the row is read
+      // from its content, where each job picture carries the job's name.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : rowLabel(t, name, prefix, jobs)}
       onPress={() => navigation.push(ScreenNames.Zibs, { zibID })}
+      style={styles.row}
     >
       <RowCenterView>
         <ZibFramed
@@ -59,16 +78,21 @@ export function ZibRow({
         <FlexedView>
           {!!namePrefixID && (
             <AppHeader h4 type="background" numberOfLines={1}>
-              {t(namePrefixID)}
+              {prefix}
             </AppHeader>
           )}
           <AppHeader h3 type="background" numberOfLines={1} testID={`ZIBROW_${zibID}`}>
-            {f.zibName({ nameID, zibdexNumber })}
+            {name}
           </AppHeader>
           {jobs && (
-            <RowCenterView style={styles.jobs}>
+            // On a phone already in the row's name, where the jobs are heard by name, not as bare digits.
+            <View
+              style={styles.jobs}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
               <ZibJobs jobs={jobs} />
-            </RowCenterView>
+            </View>
           )}
         </FlexedView>
       </RowCenterView>
@@ -76,8 +100,11 @@ export function ZibRow({
   );
 }
 
-export function getStyles(_theme: AppTheme) {
+const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
   return createScaledStyleSheet({
-    jobs: { justifyContent: 'flex-start' },
+    // Room for the boss badge, which reaches out left of the picture.
+    row: { paddingLeft: BOSS_BADGE_OVERHANG },
+    // A strip too wide for its row goes on to a second line rather than off the screen.
+    jobs: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', flexWrap: 'wrap' },
   });
-}
+});

@@ -1,0 +1,5 @@
+import type { OpenDialogName } from './openDialogName.types';
+
+export const openDialogName = {
+  name: (_label: string) => undefined,
+} satisfies OpenDialogName;
