@@ -1,8 +1,12 @@
-// Start-up of the exported web build in Chromium: time from navigation to the tab bar drawn, the share
-// of it spent evaluating the JavaScript, the JavaScript heap in use at that moment, and the bytes of the
-// export. The same figures for a baseline entry of the same stack without the catalogue and the text
-// tables (bench/baselineEntry.tsx, exported in the same run) give the cost of the content as ratios.
-// Usage: npx tsx bench/startup.ts [runs]
+// Start-up of the exported web build in Chromium: time from navigation to the tab bar drawn and to the
+// first Zib row, the JavaScript heap in use at the tab bar, the phases of the start (from the trace and
+// the page's own "zarnhold:" timing marks) and the bytes of the export. A baseline entry of the same
+// stack without the catalogue and the text tables (bench/baselineEntry.tsx, exported in the same run)
+// gives the cost of the content as ratios. The builds are loaded in turn (app, baseline, app, ...) in
+// one browser, so a busy machine slows them alike; figures are medians.
+// Usage: npx tsx bench/startup.ts [loads per build] [label=projectDir ...]
+// Each label=projectDir adds another checkout (an older commit, say) to the same run, for before and
+// after figures side by side; it needs its own node_modules (a link to this one will do).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,8 +19,14 @@ import { findChromium } from '../e2e/harness';
 import { serveDir } from '../e2e/serve';
 
 const ROOT = path.resolve(__dirname, '..');
-const RUNS = Number(process.argv[2] ?? 10);
+const RUNS = Math.max(12, Number(process.argv[2] ?? 12));
+const EXTRA_BUILDS = process.argv.slice(3).map((arg) => {
+  const at = arg.indexOf('=');
+  if (at <= 0) throw new Error(`expected label=projectDir, got ${arg}`);
+  return { label: arg.slice(0, at), root: path.resolve(arg.slice(at + 1)) };
+});
 const TAB_BAR = '[data-testid="APPICON_FOCUSED_ZibStack"]';
+const ROW = '[data-testid^="ZIBROW_"]';
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -87,8 +97,10 @@ function exportBytes(dir: string): Bytes {
 
 interface Run {
   tabBarMs: number;
+  rowsMs?: number;
   evaluateMs: number;
   heapBytes: number;
+  marks: Record<string, number>;
 }
 
 interface TraceEvent {
@@ -98,84 +110,168 @@ interface TraceEvent {
   args?: { data?: { url?: string } };
 }
 
-async function openOnce(browser: Browser, url: string): Promise<Run> {
+async function openOnce(browser: Browser, url: string, hasRows: boolean): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
-    // Stamped by the page itself, in ms since navigation start, when the tab bar enters the document.
-    // Given as text: a compiled function could refer to helpers that the page does not have.
+    // Stamped by the page itself, in ms since navigation start, when the tab bar and the first row
+    // enter the document. Given as text: a compiled function could refer to helpers the page lacks.
     await page.addInitScript(`
       const observer = new MutationObserver(() => {
-        if (document.querySelector(${JSON.stringify(TAB_BAR)})) {
+        if (!('tabBarAt' in window) && document.querySelector(${JSON.stringify(TAB_BAR)})) {
           window.tabBarAt = performance.now();
-          observer.disconnect();
         }
+        if (!('rowsAt' in window) && document.querySelector(${JSON.stringify(ROW)})) {
+          window.rowsAt = performance.now();
+        }
+        if ('tabBarAt' in window && ('rowsAt' in window || !${hasRows})) observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true });
     `);
     await browser.startTracing(page, { categories: ['devtools.timeline'] });
     await page.goto(url);
     await page.waitForFunction(() => 'tabBarAt' in window, undefined, { timeout: 60_000 });
-    const tabBarMs = await page.evaluate(() => (window as unknown as { tabBarAt: number }).tabBarAt);
-
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    if (hasRows) await page.waitForFunction(() => 'rowsAt' in window, undefined, { timeout: 60_000 });
+
+    const stamps = await page.evaluate(() => {
+      const w = window as unknown as { tabBarAt: number; rowsAt?: number };
+      const marks: Record<string, number> = {};
+      // The first of each name: the render mark repeats on every draw of the root.
+      for (const mark of performance.getEntriesByType('mark')) {
+        if (mark.name.startsWith('zarnhold:') && !(mark.name in marks)) marks[mark.name] = mark.startTime;
+      }
+      return { tabBarMs: w.tabBarAt, rowsMs: w.rowsAt, marks };
+    });
 
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-    // The bundle is evaluated once, before anything is drawn, so all of it falls before the tab bar.
+    // The bundle's top level, evaluated once before anything is drawn; modules that inline requires
+    // defer are evaluated later, inside the phases that first use them.
     const evaluateMs =
       trace.traceEvents
         .filter((e) => e.name === 'EvaluateScript' && e.ph === 'X' && e.args?.data?.url?.includes('/_expo/'))
         .reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
-    return { tabBarMs, evaluateMs, heapBytes: usedSize };
+    return { ...stamps, evaluateMs, heapBytes: usedSize };
   } finally {
     await context.close();
   }
 }
 
 const median = (values: number[]) => {
+  if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-interface Figures {
-  tabBarMs: number;
-  evaluateShare: number;
-  heapBytes: number;
-  bytes: Bytes;
-}
+/** A phase's length in one load, from the page's marks; undefined where a build does not mark it. */
+type Phase = (run: Run) => number | undefined;
 
-async function measure(browser: Browser, dist: string): Promise<Figures> {
-  const server = await serveDir(dist);
-  try {
-    await openOnce(browser, server.url); // warm-up: the first launch pays for the browser's own start
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await openOnce(browser, server.url));
-    return {
-      tabBarMs: median(runs.map((r) => r.tabBarMs)),
-      evaluateShare: median(runs.map((r) => r.evaluateMs / r.tabBarMs)),
-      heapBytes: median(runs.map((r) => r.heapBytes)),
-      bytes: exportBytes(dist),
-    };
-  } finally {
-    await server.close();
-  }
+const between =
+  (from: string, to: string): Phase =>
+  (run) =>
+    run.marks[from] !== undefined && run.marks[to] !== undefined
+      ? run.marks[to] - run.marks[from]
+      : undefined;
+
+const PHASES: [string, Phase][] = [
+  ['bundle evaluation (top level)', (run) => run.evaluateMs],
+  ['data: creature table and its order', between('zarnhold:data:start', 'zarnhold:data:end')],
+  ['i18n start, all of it', between('zarnhold:i18n:start', 'zarnhold:i18n:end')],
+  ['  of which the resource map', between('zarnhold:resources:start', 'zarnhold:resources:end')],
+  ['  of which the language merged', between('zarnhold:merge:start', 'zarnhold:merge:end')],
+  [
+    'first render: root draw to tab bar',
+    (run) =>
+      run.marks['zarnhold:render'] === undefined ? undefined : run.tabBarMs - run.marks['zarnhold:render'],
+  ],
+  ['rows: tab bar to first row', (run) => (run.rowsMs === undefined ? undefined : run.rowsMs - run.tabBarMs)],
+];
+
+interface Build {
+  label: string;
+  dist: string;
+  isBaseline: boolean;
+  runs: Run[];
+  bytes?: Bytes;
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+const ms = (n: number) => (Number.isNaN(n) ? '-' : `${n.toFixed(0)} ms`);
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+function medianOf(build: Build, phase: Phase): number {
+  return median(build.runs.map(phase).filter((v): v is number => v !== undefined));
+}
+
+function report(builds: Build[]): void {
+  const base = builds.find((b) => b.isBaseline)!;
+  const tabBar = (b: Build) => medianOf(b, (r) => r.tabBarMs);
+  const heap = (b: Build) => medianOf(b, (r) => r.heapBytes);
+  const bytes = (b: Build, key: keyof Bytes) => b.bytes?.[key] ?? Number.NaN;
+  const rows: [string, (b: Build) => string][] = [
+    ['navigation to tab bar', (b) => ms(tabBar(b))],
+    ['  ratio to the baseline', (b) => ratio(tabBar(b), tabBar(base))],
+    ['navigation to first row', (b) => ms(medianOf(b, (r) => r.rowsMs))],
+    ['JS heap at the tab bar', (b) => mb(heap(b))],
+    ['  ratio to the baseline', (b) => ratio(heap(b), heap(base))],
+    ...PHASES.map(([label, phase]): [string, (b: Build) => string] => [label, (b) => ms(medianOf(b, phase))]),
+    ['code, raw', (b) => kb(bytes(b, 'codeRaw'))],
+    ['code, gzip', (b) => kb(bytes(b, 'codeGzip'))],
+    ['data, raw', (b) => kb(bytes(b, 'dataRaw'))],
+    ['data, gzip', (b) => kb(bytes(b, 'dataGzip'))],
+  ];
+  console.log(
+    `\nweb start-up, ${RUNS} interleaved loads per build, medians ("-": the build sets no such mark)`,
+  );
+  const width = Math.max(...rows.map((r) => r[0].length));
+  const cols = builds.map((b) => Math.max(10, b.label.length));
+  console.log([''.padEnd(width), ...builds.map((b, i) => b.label.padStart(cols[i]))].join('  '));
+  for (const [label, cell] of rows) {
+    console.log([label.padEnd(width), ...builds.map((b, i) => cell(b).padStart(cols[i]))].join('  '));
+  }
+  // Every mark a build sets, as ms since navigation: where the phases above fall in the start.
+  const names = [...new Set(builds.flatMap((b) => b.runs.flatMap((r) => Object.keys(r.marks))))].sort(
+    (a, b) => medianOf(builds[0], (r) => r.marks[a]) - medianOf(builds[0], (r) => r.marks[b]),
+  );
+  for (const name of names) {
+    console.log(
+      [
+        name.padEnd(width),
+        ...builds.map((b, i) => ms(medianOf(b, (r) => r.marks[name])).padStart(cols[i])),
+      ].join('  '),
+    );
+  }
+  for (const b of builds.filter((x) => !x.isBaseline)) {
+    const t = tabBar(b) / tabBar(base);
+    const h = heap(b) / heap(base);
+    console.log(
+      `${b.label}: tab bar ${t.toFixed(2)}x (budget 1.5x, aim 1.3x) ${t <= 1.5 ? 'within' : 'OVER'}; ` +
+        `heap ${h.toFixed(2)}x (budget 2.5x) ${h <= 2.5 ? 'within' : 'OVER'}`,
+    );
+  }
+}
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zarnhold-startup-'));
   try {
-    const appDist = path.join(work, 'app');
+    const builds: Build[] = [];
+    console.log('exporting the app, the baseline and any other builds...');
+    for (const [label, root] of [
+      ['app', ROOT] as const,
+      ...EXTRA_BUILDS.map((b) => [b.label, b.root] as const),
+    ]) {
+      const dist = path.join(work, `dist-${builds.length}`);
+      exportWeb(root, dist);
+      builds.push({ label, dist, isBaseline: false, runs: [] });
+    }
     const baseDist = path.join(work, 'baseline-dist');
-    console.log('exporting the app and the baseline...');
-    exportWeb(ROOT, appDist);
     exportWeb(baselineProject(path.join(work, 'baseline')), baseDist);
+    builds.push({ label: 'baseline', dist: baseDist, isBaseline: true, runs: [] });
+    for (const build of builds) build.bytes = exportBytes(build.dist);
 
     const browser = await chromium.launch({
       executablePath: findChromium(),
@@ -188,64 +284,19 @@ async function main() {
         '--disable-sync',
       ],
     });
-    let app: Figures;
-    let base: Figures;
+    const servers = await Promise.all(builds.map((b) => serveDir(b.dist)));
     try {
-      app = await measure(browser, appDist);
-      base = await measure(browser, baseDist);
+      // A warm-up load each: the first launch pays for the browser's own start.
+      for (const [i, b] of builds.entries()) await openOnce(browser, servers[i].url, !b.isBaseline);
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const [i, b] of builds.entries())
+          b.runs.push(await openOnce(browser, servers[i].url, !b.isBaseline));
+      }
     } finally {
+      await Promise.all(servers.map((s) => s.close()));
       await browser.close();
     }
-
-    const rows: [string, string, string, string][] = [
-      [
-        'navigation to tab bar (median)',
-        `${app.tabBarMs.toFixed(0)} ms`,
-        `${base.tabBarMs.toFixed(0)} ms`,
-        ratio(app.tabBarMs, base.tabBarMs),
-      ],
-      [
-        'share spent evaluating the JS',
-        `${(app.evaluateShare * 100).toFixed(0)} %`,
-        `${(base.evaluateShare * 100).toFixed(0)} %`,
-        ratio(app.evaluateShare, base.evaluateShare),
-      ],
-      [
-        'JS heap in use at the tab bar',
-        mb(app.heapBytes),
-        mb(base.heapBytes),
-        ratio(app.heapBytes, base.heapBytes),
-      ],
-      [
-        'code, raw',
-        kb(app.bytes.codeRaw),
-        kb(base.bytes.codeRaw),
-        ratio(app.bytes.codeRaw, base.bytes.codeRaw),
-      ],
-      [
-        'code, gzip',
-        kb(app.bytes.codeGzip),
-        kb(base.bytes.codeGzip),
-        ratio(app.bytes.codeGzip, base.bytes.codeGzip),
-      ],
-      [
-        'data, raw',
-        kb(app.bytes.dataRaw),
-        kb(base.bytes.dataRaw),
-        ratio(app.bytes.dataRaw, base.bytes.dataRaw),
-      ],
-      [
-        'data, gzip',
-        kb(app.bytes.dataGzip),
-        kb(base.bytes.dataGzip),
-        ratio(app.bytes.dataGzip, base.bytes.dataGzip),
-      ],
-    ];
-    console.log(`\nweb start-up, ${RUNS} runs each (app / baseline without catalogue and texts / ratio)`);
-    const width = Math.max(...rows.map((r) => r[0].length));
-    for (const [label, a, b, r] of rows) {
-      console.log(`${label.padEnd(width)}  ${a.padStart(10)}  ${b.padStart(10)}  ${r.padStart(8)}`);
-    }
+    report(builds);
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }

@@ -20,6 +20,8 @@ const reportDrawFailure = (error: Error, componentStack: string) => {
 };
 
 export function App() {
+  // Start-up timing: the first draw begins (read by the start-up benchmark).
+  globalThis.performance?.mark?.('zarnhold:render');
   const [fontsLoaded, fontError] = useAppFonts();
   const [splash, setSplash] = useState(true);
   // Text waits for the fonts; a font that fails to load falls back to the system one.

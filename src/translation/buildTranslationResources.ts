@@ -33,12 +33,32 @@ const NATIVE_NAMES: Readonly<Record<TranslationLanguageTags, string>> = {
   [TranslationLanguageTags.ChineseTrad]: '繁體中文',
 };
 
-/** Merges every language's tables at once and keys the results in resource-map order. */
+/**
+ * One entry whose merged table is made when it is first read and kept from then on. The source
+ * tables are read only then too, so a language nobody uses costs neither parsing nor merging.
+ */
+function lazyResource(tables: LanguageTables, nativeName: string): TranslationResource {
+  let merged: TextTable | undefined;
+  return {
+    get translation() {
+      if (!merged) {
+        globalThis.performance?.mark?.('zarnhold:merge:start');
+        merged = toTranslationModel(tables.app, tables.game);
+        globalThis.performance?.mark?.('zarnhold:merge:end');
+      }
+      return merged;
+    },
+    nativeName,
+  };
+}
+
+/**
+ * Every language under its tag, in resource-map order. A language's merged table is built on its
+ * first read (the current language at start, another one when the player switches to it), so all
+ * eleven stay switchable without a reload while start-up merges only the one it shows.
+ */
 export function buildTranslationResources(tables: LanguageTableSet): TranslationResourceMap {
   const map = {} as Record<TranslationLanguageTags, TranslationResource>;
-  for (const tag of TRANSLATION_TAG_ORDER) {
-    const { app, game } = tables[tag];
-    map[tag] = { translation: toTranslationModel(app, game), nativeName: NATIVE_NAMES[tag] };
-  }
+  for (const tag of TRANSLATION_TAG_ORDER) map[tag] = lazyResource(tables[tag], NATIVE_NAMES[tag]);
   return map;
 }

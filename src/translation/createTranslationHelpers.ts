@@ -13,11 +13,12 @@ export interface TranslationHelpers {
   filterItemsByQuery<T extends ItemNameFields>(query: string, items: readonly T[], itemType?: string): T[];
 }
 
-export function createTranslationHelpers(t: AppTFunction, items: ItemsByID): TranslationHelpers {
+/** `items` is asked for only when two items are compared, so a screen that sorts none never loads them. */
+export function createTranslationHelpers(t: AppTFunction, items: () => ItemsByID): TranslationHelpers {
   return {
     zibName: (zib) => zibName(t, zib),
     formatNumber: (value) => formatNumber(t, value),
-    sortItemIDsByName: (a, b) => sortItemIDsByName(t, items, a, b),
+    sortItemIDsByName: (a, b) => sortItemIDsByName(t, items(), a, b),
     filterItemsByQuery: (query, list, itemType) => filterItemsByQuery(t, query, list, itemType),
   };
 }

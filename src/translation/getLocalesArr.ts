@@ -1,6 +1,6 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { getLocales } from 'expo-localization';
+
+import type { GetLocalesArr } from './getLocalesArr.types';
 
 /** The device's preferred locales, most preferred first, exactly as the platform lists them. */
-export function getLocalesArr(): Locale[] {
-  return getLocales();
-}
+export const getLocalesArr = (() => getLocales()) satisfies GetLocalesArr;

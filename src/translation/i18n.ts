@@ -10,4 +10,7 @@ import { startTranslation } from './startTranslation';
 /** The one translation runtime of the app, started at load in the language of the device locales. */
 export const i18n = createInstance();
 
+// Start-up timing marks, read by the start-up benchmark.
+globalThis.performance?.mark?.('zarnhold:i18n:start');
 startTranslation(i18n, TranslationResources, getSystemLanguage);
+globalThis.performance?.mark?.('zarnhold:i18n:end');

@@ -1,41 +1,53 @@
-// The text tables ship inside the app, so the whole map is ready at load with no loading step.
-import deDEApp from '../shared/assets/translations/languages/de-DE/app.json';
-import deDEGame from '../shared/assets/translations/languages/de-DE/game.json';
-import enUSApp from '../shared/assets/translations/languages/en-US/app.json';
-import enUSGame from '../shared/assets/translations/languages/en-US/game.json';
-import esESApp from '../shared/assets/translations/languages/es-ES/app.json';
-import esESGame from '../shared/assets/translations/languages/es-ES/game.json';
-import frFRApp from '../shared/assets/translations/languages/fr-FR/app.json';
-import frFRGame from '../shared/assets/translations/languages/fr-FR/game.json';
-import itITApp from '../shared/assets/translations/languages/it-IT/app.json';
-import itITGame from '../shared/assets/translations/languages/it-IT/game.json';
-import jaJPApp from '../shared/assets/translations/languages/ja-JP/app.json';
-import jaJPGame from '../shared/assets/translations/languages/ja-JP/game.json';
-import koKRApp from '../shared/assets/translations/languages/ko-KR/app.json';
-import koKRGame from '../shared/assets/translations/languages/ko-KR/game.json';
-import ptBRApp from '../shared/assets/translations/languages/pt-BR/app.json';
-import ptBRGame from '../shared/assets/translations/languages/pt-BR/game.json';
-import ruRUApp from '../shared/assets/translations/languages/ru-RU/app.json';
-import ruRUGame from '../shared/assets/translations/languages/ru-RU/game.json';
-import zhHansApp from '../shared/assets/translations/languages/zh-Hans/app.json';
-import zhHansGame from '../shared/assets/translations/languages/zh-Hans/game.json';
-import zhHantApp from '../shared/assets/translations/languages/zh-Hant/app.json';
-import zhHantGame from '../shared/assets/translations/languages/zh-Hant/game.json';
-
-import { buildTranslationResources, type TranslationResourceMap } from './buildTranslationResources';
+// The text tables ship inside the app, so the whole map is ready at load with no loading step. Each
+// language's tables sit in a module of their own, named only inside a function below: with the
+// bundler's inline requires that module is evaluated (its texts parsed) when the language is first
+// read. A default import of the JSON itself would not do: the bundler evaluates those at load.
+import { tables as deDE } from './languages/de-DE';
+import { tables as enUS } from './languages/en-US';
+import { tables as esES } from './languages/es-ES';
+import { tables as frFR } from './languages/fr-FR';
+import { tables as itIT } from './languages/it-IT';
+import { tables as jaJP } from './languages/ja-JP';
+import { tables as koKR } from './languages/ko-KR';
+import { tables as ptBR } from './languages/pt-BR';
+import { tables as ruRU } from './languages/ru-RU';
+import { tables as zhHans } from './languages/zh-Hans';
+import { tables as zhHant } from './languages/zh-Hant';
+import {
+  buildTranslationResources,
+  type LanguageTables,
+  type TranslationResourceMap,
+} from './buildTranslationResources';
 import { TranslationLanguageTags } from './TranslationLanguageTags';
 
-/** The eleven merged tables, built once at load whichever language is chosen, in resource-map order. */
+/** A language's two tables, read from their module only when asked for. */
+function tablesOf(load: () => LanguageTables): LanguageTables {
+  return {
+    get app() {
+      return load().app;
+    },
+    get game() {
+      return load().game;
+    },
+  };
+}
+
+// Start-up timing marks, read by the start-up benchmark.
+globalThis.performance?.mark?.('zarnhold:resources:start');
+
+/** The eleven languages in resource-map order; each merged table is built once, when first read. */
 export const TranslationResources: TranslationResourceMap = buildTranslationResources({
-  [TranslationLanguageTags.German]: { app: deDEApp, game: deDEGame },
-  [TranslationLanguageTags.English]: { app: enUSApp, game: enUSGame },
-  [TranslationLanguageTags.Spanish]: { app: esESApp, game: esESGame },
-  [TranslationLanguageTags.French]: { app: frFRApp, game: frFRGame },
-  [TranslationLanguageTags.Italian]: { app: itITApp, game: itITGame },
-  [TranslationLanguageTags.Japanese]: { app: jaJPApp, game: jaJPGame },
-  [TranslationLanguageTags.Korean]: { app: koKRApp, game: koKRGame },
-  [TranslationLanguageTags.Portuguese]: { app: ptBRApp, game: ptBRGame },
-  [TranslationLanguageTags.Russian]: { app: ruRUApp, game: ruRUGame },
-  [TranslationLanguageTags.ChineseSimp]: { app: zhHansApp, game: zhHansGame },
-  [TranslationLanguageTags.ChineseTrad]: { app: zhHantApp, game: zhHantGame },
+  [TranslationLanguageTags.German]: tablesOf(() => deDE),
+  [TranslationLanguageTags.English]: tablesOf(() => enUS),
+  [TranslationLanguageTags.Spanish]: tablesOf(() => esES),
+  [TranslationLanguageTags.French]: tablesOf(() => frFR),
+  [TranslationLanguageTags.Italian]: tablesOf(() => itIT),
+  [TranslationLanguageTags.Japanese]: tablesOf(() => jaJP),
+  [TranslationLanguageTags.Korean]: tablesOf(() => koKR),
+  [TranslationLanguageTags.Portuguese]: tablesOf(() => ptBR),
+  [TranslationLanguageTags.Russian]: tablesOf(() => ruRU),
+  [TranslationLanguageTags.ChineseSimp]: tablesOf(() => zhHans),
+  [TranslationLanguageTags.ChineseTrad]: tablesOf(() => zhHant),
 });
+
+globalThis.performance?.mark?.('zarnhold:resources:end');

@@ -90,4 +90,32 @@ describe('startTranslation', () => {
     await instance.changeLanguage('zh-Hant');
     expect(instance.t('Hello')).toBe('hello zh-Hant');
   });
+
+  it("reads a language's tables when it is first used, and English only for a missing key", async () => {
+    const read: string[] = [];
+    const tables = fixtureTables() as unknown as Record<string, { app: object; game: object }>;
+    for (const [tag, { app, game }] of Object.entries(tables)) {
+      tables[tag] = {
+        get app() {
+          read.push(`${tag} app`);
+          return app;
+        },
+        get game() {
+          read.push(`${tag} game`);
+          return game;
+        },
+      };
+    }
+    const instance = createInstance();
+    const resources = buildTranslationResources(tables as unknown as LanguageTableSet);
+    startTranslation(instance, resources, () => 'es-ES');
+    expect(instance.t('Hello')).toBe('hello es-ES');
+    expect(read).toEqual(['es-ES app', 'es-ES game']);
+    expect(instance.t('action_skill_airblade')).toBe('Air Blade');
+    expect(read).toEqual(['es-ES app', 'es-ES game', 'en-US app', 'en-US game']);
+    await instance.changeLanguage('ja-JP');
+    expect(instance.t('Hello')).toBe('hello ja-JP');
+    instance.t('shared_game');
+    expect(read.slice(4)).toEqual(['ja-JP app', 'ja-JP game']);
+  });
 });

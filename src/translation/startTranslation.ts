@@ -19,15 +19,14 @@ export function startTranslation(
   resources: TranslationResourceMap,
   detect: () => string,
 ): void {
-  const english = resources[TranslationLanguageTags.English].translation;
-
   // A key the current language lacks shows its English text, and only a key that English lacks
   // too shows as itself. The fallback language "en" holds no table, so it cannot do this alone.
+  // English is read here only, so another language's start never builds the English table.
   const englishOrKey = (key: string, _default?: string, options?: TOptions): string => {
     const lng = options?.lng ?? instance.language;
-    if (lng === TranslationLanguageTags.English || !Object.prototype.hasOwnProperty.call(english, key)) {
-      return key;
-    }
+    if (lng === TranslationLanguageTags.English) return key;
+    const english = resources[TranslationLanguageTags.English].translation;
+    if (!Object.prototype.hasOwnProperty.call(english, key)) return key;
     return instance.t(key, { ...options, lng: TranslationLanguageTags.English, lngs: undefined });
   };
 

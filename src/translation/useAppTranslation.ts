@@ -8,6 +8,8 @@ import type { AppTFunction } from './AppTFunction';
 import { createTranslationHelpers, type TranslationHelpers } from './createTranslationHelpers';
 import { i18n } from './i18n';
 
+const itemsMap = () => ITEMS_MAP;
+
 export interface AppTranslation {
   /** Translates in the current language; the same function until the language changes. */
   t: AppTFunction;
@@ -24,6 +26,6 @@ export function useAppTranslation(): AppTranslation {
     const t = binding.t as unknown as AppTFunction;
     // The binding hands out a fresh wrapper of the runtime after each language change; callers
     // key one-time work on the runtime itself, so they get the runtime.
-    return { t, i18n, ready: binding.ready, f: createTranslationHelpers(t, ITEMS_MAP) };
+    return { t, i18n, ready: binding.ready, f: createTranslationHelpers(t, itemsMap) };
   }, [binding]);
 }

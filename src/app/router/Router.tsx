@@ -15,7 +15,11 @@ import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The tabs, in bar order after the Zib tab; stacks ("...Stack") draw their own headers. */
+/**
+ * The tabs, in bar order after the Zib tab; stacks ("...Stack") draw their own headers. Every tab but
+ * the first names its screen inside a function: with the bundler's inline requires, a tab's modules
+ * (and the tables they read at load) are then evaluated when the tab is first opened, not at start.
+ */
 export function Router() {
   const theme = useAppTheme();
   return (
@@ -37,8 +41,8 @@ export function Router() {
       )}
     >
       <Tab.Screen name={ScreenNames.ZibStack} component={ZibNavigator} />
-      <Tab.Screen name={ScreenNames.SearchStack} component={SearchNavigator} />
-      <Tab.Screen name={ScreenNames.MapsStack} component={MapsNavigator} />
+      <Tab.Screen name={ScreenNames.SearchStack} getComponent={() => SearchNavigator} />
+      <Tab.Screen name={ScreenNames.MapsStack} getComponent={() => MapsNavigator} />
       <Tab.Screen name={ScreenNames.Breeding}>
         {({ route }) => {
           const { parent1, parent2 } = route.params ?? {};
@@ -46,9 +50,9 @@ export function Router() {
           return <Breeding key={`${parent1 ?? ''}|${parent2 ?? ''}`} parent1={parent1} parent2={parent2} />;
         }}
       </Tab.Screen>
-      <Tab.Screen name={ScreenNames.Characters} component={Characters} />
-      <Tab.Screen name={ScreenNames.Settings} component={Settings} />
-      <Tab.Screen name={ScreenNames.Merchants} component={Merchants} />
+      <Tab.Screen name={ScreenNames.Characters} getComponent={() => Characters} />
+      <Tab.Screen name={ScreenNames.Settings} getComponent={() => Settings} />
+      <Tab.Screen name={ScreenNames.Merchants} getComponent={() => Merchants} />
     </Tab.Navigator>
   );
 }

@@ -26,6 +26,7 @@ import { ZibFilterOptions } from './components/ZibFilterOptions';
 import { ZibListItem } from './components/ZibListItem';
 import { filterData } from './helpers/filterData';
 import { filterZibsByQuery } from './helpers/filterZibsByQuery';
+import { useAfterFirstFrame } from './hooks/useAfterFirstFrame';
 import { sortData } from './helpers/sortData';
 import { ALL_FILTER, type ZibFilter } from './helpers/zibJobFilters';
 import { ZibSortOptions } from './helpers/ZibSortOptions';
@@ -82,6 +83,8 @@ export function ZibSearch() {
   const { t, f } = useAppTranslation();
   const { showUnfinished } = useAppSettings();
   const [state, setState] = useState<ZibSearchState>(INITIAL_STATE);
+  // The list comes a frame after the fields, so the first frame (tab bar included) draws sooner.
+  const rowsShown = useAfterFirstFrame();
 
   // Worked out afresh on every draw; the search field's debounce keeps typing from doing it per key.
   const rows = sortData(
@@ -99,12 +102,14 @@ export function ZibSearch() {
   return (
     <ScreenRoot>
       <FlexedView>
-        <FlashList
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ItemSeparatorComponent={ItemSeparatorComponent}
-        />
+        {rowsShown && (
+          <FlashList
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            ItemSeparatorComponent={ItemSeparatorComponent}
+          />
+        )}
       </FlexedView>
       <Spacer marginTop={false}>
         <View style={styles.row}>

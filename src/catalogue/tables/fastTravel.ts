@@ -1,0 +1,7 @@
+import fastTravelTable from '../data/fastTravel.json';
+import type { FastTravelPoint } from '../types';
+
+/** The fast-travel towers in stored order, each with its position id. */
+export const FAST_TRAVEL_POINTS: readonly FastTravelPoint[] = (
+  fastTravelTable as { x: number; y: number }[]
+).map(({ x, y }) => ({ x, y, id: `(${x},${y})` }));

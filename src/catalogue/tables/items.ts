@@ -1,0 +1,19 @@
+import itemTable from '../data/items.json';
+import { lookup, tableList, tableMap, type CatalogueMap } from '../loadTable';
+import { RARITY_STEPS } from '../rarity';
+import type { ItemGroup, ItemRecord } from '../types';
+
+/** Item id to record. */
+export const ITEMS_MAP: CatalogueMap<ItemRecord> = tableMap<ItemRecord>(itemTable);
+
+/** Every item record in key order. */
+export const ITEMS_LIST: readonly ItemRecord[] = tableList(ITEMS_MAP);
+
+/** The item that stands for a group: its lowest rarity; a group without items gives the table's first item. */
+export function getFirstItem(group: ItemGroup): ItemRecord {
+  for (const key of RARITY_STEPS) {
+    const record = lookup(ITEMS_MAP, group[key]);
+    if (record) return record;
+  }
+  return ITEMS_LIST[0];
+}

@@ -1,0 +1,8 @@
+import merchantTable from '../data/merchants.json';
+import { tableList, tableMap, type CatalogueMap } from '../loadTable';
+import type { MerchantRecord } from '../types';
+
+export const MERCHANTS_MAP: CatalogueMap<MerchantRecord> = tableMap<MerchantRecord>(merchantTable);
+
+/** Every merchant record in key order. */
+export const MERCHANTS_LIST: readonly MerchantRecord[] = tableList(MERCHANTS_MAP);
