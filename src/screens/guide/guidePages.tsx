@@ -11,12 +11,13 @@ export type AppStack = ReturnType<typeof createNativeStackNavigator<AppRoutePara
 
 /**
  * The guide's detail pages, registered after the first screen of every tab stack (Zibs, search, maps),
- * so a link pushes the same page onto whichever stack it was pressed in.
+ * so a link pushes the same page onto whichever stack it was pressed in. Each page's module is
+ * evaluated when the page is first opened, not when its stack first draws.
  */
 export function guidePageScreens(Stack: AppStack) {
   return (
     <>
-      <Stack.Screen name={ScreenNames.Zibs} component={Zibs} />
+      <Stack.Screen name={ScreenNames.Zibs} getComponent={() => Zibs} />
       <Stack.Screen name={ScreenNames.Item}>
         {({ route }) => (
           <Item groupedItemID={route.params.groupedItemID} initialRarity={route.params.rarity} />
@@ -25,8 +26,8 @@ export function guidePageScreens(Stack: AppStack) {
       <Stack.Screen name={ScreenNames.PassiveSkills}>
         {({ route }) => <PassiveSkills passiveSkillID={route.params.passiveSkillID} />}
       </Stack.Screen>
-      <Stack.Screen name={ScreenNames.ActiveSkill} component={ActiveSkill} />
-      <Stack.Screen name={ScreenNames.Merchants} component={Merchants} />
+      <Stack.Screen name={ScreenNames.ActiveSkill} getComponent={() => ActiveSkill} />
+      <Stack.Screen name={ScreenNames.Merchants} getComponent={() => Merchants} />
     </>
   );
 }

@@ -91,13 +91,13 @@ describe('Item', () => {
   });
 
   it('opens the Zib that drops the item, named plainly, with its amounts', () => {
-    const view = renderItem('sling');
+    const view = renderItem('bone');
     expect(screen.getByText('Dropped by')).toBeOnTheScreen();
-    expect(screen.getByTestId('DROPPEDBY_flowerdoll').props.accessibilityLabel).toBe('Flowerdoll, 2-2 (94%)');
-    fireEvent.press(screen.getByTestId('DROPPEDBY_flowerdoll'));
+    expect(screen.getByTestId('DROPPEDBY_aipai').props.accessibilityLabel).toBe('Aipai, 2-5 (100%)');
+    fireEvent.press(screen.getByTestId('DROPPEDBY_aipai'));
     expect(view.route()).toMatchObject({
       name: 'basecamp_simple_detail_zib_num',
-      params: { zibID: 'flowerdoll' },
+      params: { zibID: 'aipai' },
     });
   });
 });

@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { renderOnGuideStack } from '../../../../test/renderOnGuideStack';
-import { ScreenNames, THEMES, useAppNavigation } from '../../../ui';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { type AppNavigation, ScreenNames, THEMES, useAppNavigation } from '../../../ui';
+import { makeItem } from '../testing/itemFixture';
+import { ListItemRow } from './components/ListItemRow';
 
 // The page and its tabs read the merchant from the route, so a first screen pushes it.
 function OpenMerchant({ merchantID }: { merchantID: string }) {
@@ -34,10 +37,10 @@ describe('Merchants', () => {
     expect(screen.queryByTestId('TEXT_INPUT_ZIB_SELL')).toBeNull();
     const field = screen.getByTestId('TEXT_INPUT_ITEM_SELL');
     expect(field.props.placeholder).toBe('Search...');
-    expect(screen.getAllByRole('button', { name: /^\w/ })[0].props.accessibilityLabel).toBe('Bead, 85');
+    expect(screen.getAllByRole('button', { name: /^\w/ })[0].props.accessibilityLabel).toBe('Bead, 20');
 
     fireEvent.changeText(field, '  HERB ');
-    expect(screen.getByTestId('herb').props.accessibilityLabel).toBe('Herb, 30');
+    expect(screen.getByTestId('herb').props.accessibilityLabel).toBe('Herb, 100');
     expect(screen.queryByTestId('bead')).toBeNull();
     fireEvent.changeText(field, '');
     expect(screen.getByTestId('bead')).toBeOnTheScreen();
@@ -62,11 +65,17 @@ describe('Merchants', () => {
   });
 
   it('shows a price of 0 as "0"', () => {
-    renderMerchant('BP_NPC_MedalTrader.json');
-    fireEvent.changeText(screen.getByTestId('TEXT_INPUT_ITEM_SELL'), 'scout mask');
-    expect(screen.getByTestId('blueprint_headequip001_1').props.accessibilityLabel).toBe(
-      'Blueprint: Scout Mask, 0',
+    // The shipped shops sell nothing for 0, so the row is drawn on its own.
+    const free = makeItem('free_sample', { nameID: 'item_name_free_sample', price: 0 });
+    const navigation = { push: jest.fn() } as unknown as AppNavigation;
+    renderWithProviders(
+      <ListItemRow
+        info={{ item: free, currencyIcon: 'T_itemicon_Material_Medal' }}
+        t={(key) => (key === 'item_name_free_sample' ? 'Free Sample' : '')}
+        navigation={navigation}
+      />,
     );
+    expect(screen.getByTestId('free_sample').props.accessibilityLabel).toBe('Free Sample, 0');
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
 

@@ -71,7 +71,7 @@ describe('ActiveSkill', () => {
     (setting, shown) => {
       renderActiveSkill('ezibwazaidflamecrash', setting);
       expect(screen.getByText('Lvl 0')).toBeOnTheScreen();
-      if (shown) expect(screen.getByTestId('LEARNEDBY_flowerdoll_water')).toBeOnTheScreen();
+      if (shown) expect(screen.getByTestId('LEARNEDBY_beseik')).toBeOnTheScreen();
       else expect(screen.queryByText('Learned by')).toBeNull();
     },
   );

@@ -24,7 +24,7 @@ const items = {
   wax_again: makeItem('wax_again', { nameID: 'n_wax_again' }),
   herb: makeItem('herb', { nameID: 'n_herb' }),
 };
-const f = createTranslationHelpers(t, items);
+const f = createTranslationHelpers(t, () => items);
 const lines = ['wax_again', 'herb', 'wax', 'bead'].map(shopLine);
 const itemIDs = (query: string) =>
   sortItemIDs(lines, query, 'T_itemicon_Material_Medal', f, items).map((entry) => entry.item.itemID);
