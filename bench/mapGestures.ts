@@ -38,9 +38,7 @@ const entryID = (zib: ZibRecord) => `DD_ITEM_${zib.nameID}${zib.zibdexNumber}${z
 async function showZib(page: Page, zib: ZibRecord): Promise<void> {
   await page.getByTestId('DROPDOWN_ZIB').click();
   await page.getByTestId('APPDROPDOWN_TEXTINPUT_SEARCH').fill(GAME_TEXTS[zib.nameID]);
-  // The entries of the modal list overlap in the browser, so the entry is chosen from the keyboard.
-  await page.getByTestId(entryID(zib)).first().focus();
-  await page.keyboard.press('Enter');
+  await page.getByTestId(entryID(zib)).first().click();
   await page.waitForTimeout(500);
 }
 

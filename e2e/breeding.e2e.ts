@@ -78,4 +78,20 @@ describe('breeding', () => {
       await context.close();
     }
   });
+
+  it('a click in the middle of a picker entry picks that entry, not a neighbour', async () => {
+    const { context, page } = await openBreeding(app);
+    try {
+      await page.getByTestId('DROPDOWN_ZIBS_P1').click();
+      const first = page.getByTestId('DD_ITEM_zib_name_cherau1');
+      const second = page.getByTestId('DD_ITEM_zib_name_dausu2');
+      await second.waitFor();
+      const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+      assert.ok(a && b && a.height > 44 && a.y + a.height <= b.y + 1, 'entries drawn one below the other');
+      await first.click({ position: { x: a.width / 2, y: a.height / 2 } });
+      await page.getByTestId('TOUCHABLE_PARENT_1_1').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
 });

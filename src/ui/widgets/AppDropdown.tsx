@@ -217,7 +217,8 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
     placeholder: { color: colors.surface },
     selectedLabel: { color: colors.onSecondary },
     list: { backgroundColor: colors.primary },
-    row: { backgroundColor: colors.primary, borderRadius: 0, borderWidth: 0, height: INPUT_HEIGHT },
+    // At least a touch target high, and as high as what the row draws, so rows never overlap.
+    row: { backgroundColor: colors.primary, borderRadius: 0, borderWidth: 0, minHeight: INPUT_HEIGHT },
     rowInner: { height: INPUT_HEIGHT, justifyContent: 'center' },
     searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.smittle },
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.smittle },
