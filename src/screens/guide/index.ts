@@ -78,6 +78,7 @@ export { ActiveSkill } from './skills/ActiveSkill';
 export { PassiveSkills, type PassiveSkillsProps } from './skills/PassiveSkills';
 export { Zibs } from './Zibs';
 export { type AppStack, guidePageScreens } from './guidePages';
+export { createTabStack } from './createTabStack';
 export { ZibNavigator } from './ZibNavigator';
 export { Habitats, type HabitatsProps } from './components/map/Habitats';
 export { HabitatCircle, type HabitatCircleProps, NIGHT_HABITAT_COLOUR } from './components/map/HabitatCircle';
