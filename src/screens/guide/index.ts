@@ -18,6 +18,7 @@ export { ZibFramed, type ZibFramedProps } from './components/ZibFramed';
 export { ZibImage, type ZibImageProps } from './components/ZibImage';
 export { ZibJobIcon, type ZibJobIconProps } from './components/ZibJobIcon';
 export { ZibJobs, type ZibJobsProps } from './components/ZibJobs';
+export { ZibPickerSlot, type ZibPickerSlotProps } from './components/ZibPickerSlot';
 export {
   elementTypeToImage,
   elementTypeToImageID,

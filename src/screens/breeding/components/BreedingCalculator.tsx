@@ -13,9 +13,9 @@ import {
   useAppTheme,
   useStyles,
 } from '../../../ui';
+import { ZibPickerSlot } from '../../guide';
 import { type Combination, drawableCombinations, orderCombinations, zibTag } from '../helpers/combinations';
 import { getChild } from '../helpers/findChildOfZibsCombo';
-import { BreedingRow } from './BreedingRow';
 import { DisplayCombination, type SelectedPair } from './DisplayCombination';
 
 /** Picks one entry of a list, or nothing from an empty one. */
@@ -78,7 +78,7 @@ export function BreedingCalculator({
   return (
     <>
       <Spacer>
-        <BreedingRow
+        <ZibPickerSlot
           title={t(TransKeys.BreedingParentOne)}
           imageID={first?.imageID}
           value={first?.zibID}
@@ -89,7 +89,7 @@ export function BreedingCalculator({
         />
       </Spacer>
       <Spacer>
-        <BreedingRow
+        <ZibPickerSlot
           title={t(TransKeys.BreedingParentTwo)}
           imageID={second?.imageID}
           value={second?.zibID}
@@ -105,7 +105,7 @@ export function BreedingCalculator({
         </View>
       </Spacer>
       <Spacer>
-        <BreedingRow
+        <ZibPickerSlot
           title={t(TransKeys.BreedingChild)}
           imageID={child?.imageID}
           value={child?.zibID}

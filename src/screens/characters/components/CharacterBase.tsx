@@ -11,10 +11,9 @@ import {
   mapIconToImage,
   useStyles,
 } from '../../../ui';
-import { ZibJobs } from '../../guide';
+import { ZibJobs, ZibPickerSlot } from '../../guide';
 import { assignedRecord, baseWorkTotals, slotRows } from '../helpers/baseLayout';
 import { generateID } from '../helpers/trackerDefaults';
-import { AssignableZibImage } from './AssignableZibImage';
 
 export type SetZibToBase = (oldID: string, baseID: string, assignment: AssignedZib) => void;
 
@@ -49,7 +48,8 @@ export const CharacterBase = memo(function CharacterBase({
     const zib = assignedRecord(ZIBS_MAP, assignment);
     return (
       <View key={slot} style={styles.slot}>
-        <AssignableZibImage
+        <ZibPickerSlot
+          compact
           imageID={zib?.imageID}
           value={zib?.zibID}
           size="md"
