@@ -45,10 +45,9 @@ export { getRandomFromArr } from './navigation/getRandomFromArr';
 export { AppToast, ADVANCED_TOAST, type RequiresConfirmationArgs } from './toast/AppToast';
 export { toastConfig } from './toast/toastConfig';
 export { ToastDefaultContainer } from './toast/ToastDefaultContainer';
-export { ToastErrorHeader } from './toast/ToastErrorHeader';
+export { ToastHeader, type ToastHeaderProps } from './toast/ToastHeader';
 export { ToastRequiresConfirmation } from './toast/ToastRequiresConfirmation';
 export { ToastSuccess } from './toast/ToastSuccess';
-export { ToastSuccessHeader } from './toast/ToastSuccessHeader';
 
 export { AccordionHeader } from './widgets/AccordionHeader';
 export { AppAccordion, type AccordionSection, type AppAccordionProps } from './widgets/AppAccordion';
@@ -82,7 +81,7 @@ export { LoadingIndicator } from './widgets/LoadingIndicator';
 export { RowCenterView } from './widgets/RowCenterView';
 export { ScreenRoot } from './widgets/ScreenRoot';
 export { Spacer, type SpacerProps } from './widgets/Spacer';
-export { SpacerLittle, type SpacerLittleProps } from './widgets/SpacerLittle';
+export { SpacerLittle, type SpacerLittleProps } from './widgets/Spacer';
 export { Surface } from './widgets/Surface';
 export { SurfaceWithHeader, type SurfaceWithHeaderProps } from './widgets/SurfaceWithHeader';
 export {

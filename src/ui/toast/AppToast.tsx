@@ -4,7 +4,7 @@ import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { AppText } from '../widgets/AppText';
 import { ToastDefaultContainer } from './ToastDefaultContainer';
-import { ToastErrorHeader } from './ToastErrorHeader';
+import { ToastHeader } from './ToastHeader';
 import { ToastRequiresConfirmation } from './ToastRequiresConfirmation';
 import { ToastSuccess } from './ToastSuccess';
 
@@ -32,7 +32,7 @@ export interface RequiresConfirmationArgs {
 function customError(header: string, body?: string): void {
   show(
     <ToastDefaultContainer>
-      <ToastErrorHeader header={header} />
+      <ToastHeader header={header} kind="error" />
       {typeof body === 'string' && body.length > 0 && <AppText type="surface">{body}</AppText>}
     </ToastDefaultContainer>,
     { position: 'bottom', visibilityTime: 5000 },

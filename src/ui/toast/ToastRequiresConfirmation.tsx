@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { AppButton } from '../widgets/AppButton';
 import { Spacer } from '../widgets/Spacer';
 import { ToastDefaultContainer } from './ToastDefaultContainer';
-import { ToastErrorHeader } from './ToastErrorHeader';
+import { ToastHeader } from './ToastHeader';
 
 export interface ToastRequiresConfirmationProps {
   header: string;
@@ -14,7 +14,7 @@ export interface ToastRequiresConfirmationProps {
 export function ToastRequiresConfirmation({ header, title, onPress }: ToastRequiresConfirmationProps) {
   return (
     <ToastDefaultContainer>
-      <ToastErrorHeader header={header} />
+      <ToastHeader header={header} kind="error" />
       <Spacer />
       <AppButton type="destructive" testID="BUTTON_CONFIRM" title={title} onPress={onPress} />
     </ToastDefaultContainer>

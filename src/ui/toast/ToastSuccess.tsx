@@ -1,11 +1,11 @@
 import { Spacer } from '../widgets/Spacer';
 import { ToastDefaultContainer } from './ToastDefaultContainer';
-import { ToastSuccessHeader } from './ToastSuccessHeader';
+import { ToastHeader } from './ToastHeader';
 
 export function ToastSuccess({ header }: { header: string }) {
   return (
     <ToastDefaultContainer>
-      <ToastSuccessHeader header={header} />
+      <ToastHeader header={header} kind="success" />
       <Spacer />
     </ToastDefaultContainer>
   );

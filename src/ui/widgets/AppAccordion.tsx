@@ -7,7 +7,7 @@ import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromT
 import { AccordionHeader } from './AccordionHeader';
 import { AppHeader } from './AppHeader';
 import { AppImage } from './AppImage';
-import { SpacerLittle } from './SpacerLittle';
+import { SpacerLittle } from './Spacer';
 
 export interface AccordionSection {
   title: string;

@@ -4,8 +4,7 @@ import type { Route } from 'react-native-tab-view';
 import { spaceActivates } from './accessibility';
 import { AppText } from './AppText';
 import { RowCenterView } from './RowCenterView';
-import { Spacer } from './Spacer';
-import { SpacerLittle } from './SpacerLittle';
+import { Spacer, SpacerLittle } from './Spacer';
 
 export interface AppTabBarItemProps {
   route: Route;

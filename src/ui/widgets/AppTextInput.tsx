@@ -9,17 +9,19 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppHeader } from './AppHeader';
 import { AppIcon } from './AppIcon';
 import { FlexedView } from './FlexedView';
-import { inputRowStyle } from './inputRowStyle';
-import { SpacerLittle } from './SpacerLittle';
+import { SpacerLittle } from './Spacer';
 
 export type AppTextInputProps = TextInputProps & {
   title?: string;
   onClearPress?: () => void;
+  /** The light, bordered look of a field above a short list, set a little below its title. */
+  outlined?: boolean;
 };
 
 export function AppTextInput({
   title,
   onClearPress,
+  outlined = false,
   style,
   testID,
   value,
@@ -36,16 +38,23 @@ export function AppTextInput({
           {title}
         </AppHeader>
       )}
+      {outlined && <SpacerLittle />}
       <View style={styles.row}>
         <FlexedView>
           <TextInput
-            placeholderTextColor={`${theme.colors.surface}66`}
+            placeholderTextColor={outlined ? theme.colors.secondary : `${theme.colors.surface}66`}
             {...rest}
             // Named by its title: a placeholder is only an example and may change.
             accessibilityLabel={accessibilityLabel ?? title}
             testID={testID}
             value={value}
-            style={[styles.field, !value && styles.empty, style]}
+            style={[
+              styles.field,
+              outlined && styles.outlined,
+              !value && styles.empty,
+              !value && outlined && styles.outlinedEmpty,
+              style,
+            ]}
           />
         </FlexedView>
         {onClearPress && (
@@ -69,7 +78,13 @@ export function AppTextInput({
 const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
   const { colors, fonts, spacing } = theme;
   return createScaledStyleSheet({
-    row: inputRowStyle(theme),
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      backgroundColor: colors.primary,
+      borderRadius: BORDER_RADIUS,
+    },
     field: {
       backgroundColor: colors.primary,
       paddingVertical: spacing.main,
@@ -79,7 +94,15 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
       borderRadius: BORDER_RADIUS,
       color: colors.onPrimary,
     },
+    outlined: {
+      backgroundColor: colors.background,
+      borderWidth: 1,
+      borderColor: 'black',
+      paddingVertical: spacing.smittle,
+      color: colors.onBackground,
+    },
     // The placeholder shows in the title cut.
     empty: { fontFamily: fonts.family.title },
+    outlinedEmpty: { color: colors.secondary },
   });
 });

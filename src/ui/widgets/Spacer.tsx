@@ -18,7 +18,15 @@ export type SpacerProps = SpacerMarginProps &
     style?: StyleProp<ViewStyle>;
   };
 
-export function Spacer({
+export type SpacerLittleProps = SpacerMarginProps & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Gap = 'main' | 'little';
+
+function SpacedView({
+  gap,
   children,
   style,
   marginRight = true,
@@ -26,8 +34,8 @@ export function Spacer({
   marginTop = true,
   marginBottom = false,
   ...rest
-}: SpacerProps) {
-  const styles = useStyles(getStyles);
+}: SpacerProps & { gap: Gap }) {
+  const styles = useStyles(getStyles)[gap];
   return (
     <View
       {...rest}
@@ -44,12 +52,25 @@ export function Spacer({
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  const main = theme.spacing.main;
-  return createScaledStyleSheet({
-    right: { marginRight: main },
-    left: { marginLeft: main },
-    bottom: { marginBottom: main },
-    top: { marginTop: main },
+/** Room of the main spacing on the sides asked for (all but the bottom unless told). */
+export function Spacer(props: SpacerProps) {
+  return <SpacedView {...props} gap="main" />;
+}
+
+/** The same, with the small spacing. */
+export function SpacerLittle(props: SpacerLittleProps) {
+  return <SpacedView {...props} gap="little" />;
+}
+
+const margins = (size: number) =>
+  createScaledStyleSheet({
+    right: { marginRight: size },
+    left: { marginLeft: size },
+    bottom: { marginBottom: size },
+    top: { marginTop: size },
   });
-});
+
+const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => ({
+  main: margins(theme.spacing.main),
+  little: margins(theme.spacing.smittle),
+}));

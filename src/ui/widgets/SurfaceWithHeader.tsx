@@ -6,7 +6,7 @@ import type { AppTheme } from '../theme/AppTheme';
 import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
 import { BORDER_RADIUS } from '../theme/themes';
 import { AppHeader } from './AppHeader';
-import { SpacerLittle } from './SpacerLittle';
+import { SpacerLittle } from './Spacer';
 
 export interface SurfaceWithHeaderProps {
   title: string;

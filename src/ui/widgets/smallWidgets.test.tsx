@@ -9,8 +9,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Chip } from './Chip';
 import { FilterButton } from './FilterButton';
-import { Spacer } from './Spacer';
-import { SpacerLittle } from './SpacerLittle';
+import { Spacer, SpacerLittle } from './Spacer';
 import { SurfaceWithHeader } from './SurfaceWithHeader';
 
 const { colors, fonts, iconSizes } = THEMES.dark;
