@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpWidgetTests } from '../../../test/setUpWidgetTests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { SettingsContext } from '../../app';
+import { setUpWidgetTests } from '../../../test/setUpWidgetTests';
+import { withShownUnfinished } from '../../../test/withShownUnfinished';
 import { ZIBS_LIST } from '../../catalogue';
 import { i18n, TransKeys } from '../../translation';
 import { ZibSearch } from './ZibSearch';
@@ -16,11 +16,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 const FINISHED = ZIBS_LIST.filter((z) => !z.unfinishedKey);
 
 function renderList(showUnfinished = false) {
-  return renderWithProviders(
-    <SettingsContext.Provider value={{ showUnfinished, setShowUnfinished: jest.fn() }}>
-      <ZibSearch />
-    </SettingsContext.Provider>,
-  );
+  return renderWithProviders(withShownUnfinished(<ZibSearch />, showUnfinished));
 }
 
 type Node = ReturnType<typeof screen.getByTestId>;

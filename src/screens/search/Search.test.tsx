@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFont } from '../../../test/loadIconFont';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { SettingsContext } from '../../app';
+import { withShownUnfinished } from '../../../test/withShownUnfinished';
 import { getFirstItem, GROUPED_ITEMS_MAP } from '../../catalogue';
 import { i18n } from '../../translation';
 import { Search } from './Search';
@@ -10,11 +10,7 @@ import { Search } from './Search';
 const SEARCH = 'DEBOUNCEDTEXTINPUT_SEARCH';
 
 function renderSearch() {
-  return renderWithProviders(
-    <SettingsContext.Provider value={{ showUnfinished: false, setShowUnfinished: jest.fn() }}>
-      <Search />
-    </SettingsContext.Provider>,
-  );
+  return renderWithProviders(withShownUnfinished(<Search />));
 }
 
 // A finished item group and the English name of its first item.

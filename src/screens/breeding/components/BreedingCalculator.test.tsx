@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { chooseZib } from '../../../../test/chooseZib';
-import { loadIconFont } from '../../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../../test/mockLayout';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { SettingsContext } from '../../../app';
+import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
+import { withShownUnfinished } from '../../../../test/withShownUnfinished';
 import { BREEDING_MAP, ZIBS_MAP } from '../../../catalogue';
 import { i18n } from '../../../translation';
 import { Breeding } from '../Breeding';
@@ -14,11 +13,7 @@ function renderCalculator(
   props: { parent1?: string; parent2?: string; pickOne?: PickOne } = {},
   showUnfinished = false,
 ) {
-  return renderWithProviders(
-    <SettingsContext.Provider value={{ showUnfinished, setShowUnfinished: jest.fn() }}>
-      <BreedingCalculator {...props} />
-    </SettingsContext.Provider>,
-  );
+  return renderWithProviders(withShownUnfinished(<BreedingCalculator {...props} />, showUnfinished));
 }
 
 /** The three row test ids, parents first. */
@@ -35,15 +30,7 @@ const comboLabels = () =>
     .filter((label): label is string => !!label && label.includes(' + '));
 
 describe('BreedingCalculator', () => {
-  beforeAll(loadIconFont);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockViewMeasure();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpWidgetTests();
 
   it.each([
     [
@@ -185,11 +172,7 @@ describe('BreedingCalculator', () => {
   });
 
   it('opens the picker of a row when the picture is pressed, and the screen starts from the route parents', () => {
-    renderWithProviders(
-      <SettingsContext.Provider value={{ showUnfinished: false, setShowUnfinished: jest.fn() }}>
-        <Breeding parent1="aipai" parent2="povano" />
-      </SettingsContext.Provider>,
-    );
+    renderWithProviders(withShownUnfinished(<Breeding parent1="aipai" parent2="povano" />));
     const row = screen.getByTestId('TOUCHABLE_CHILD_93');
     expect(row.props.accessibilityState).toMatchObject({ expanded: false });
     fireEvent.press(row);

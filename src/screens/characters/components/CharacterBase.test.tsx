@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { chooseZib } from '../../../../test/chooseZib';
-import { loadIconFont } from '../../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../../test/mockLayout';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { type AssignedZib, SettingsContext } from '../../../app';
+import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
+import { withShownUnfinished } from '../../../../test/withShownUnfinished';
+import { type AssignedZib } from '../../../app';
 import { ZIBS_MAP } from '../../../catalogue';
 import { CharacterBase } from './CharacterBase';
 
@@ -18,7 +18,7 @@ function renderBase(props: {
 }) {
   const setZibToBase = jest.fn();
   renderWithProviders(
-    <SettingsContext.Provider value={{ showUnfinished: false, setShowUnfinished: jest.fn() }}>
+    withShownUnfinished(
       <CharacterBase
         idx={props.idx ?? 0}
         name=""
@@ -27,8 +27,8 @@ function renderBase(props: {
         assignedZibs={props.assignedZibs ?? []}
         baseID="base"
         setZibToBase={setZibToBase}
-      />
-    </SettingsContext.Provider>,
+      />,
+    ),
   );
   return setZibToBase;
 }
@@ -46,15 +46,7 @@ const totals = () =>
     .map((node) => String(node.props.testID).replace('BASE_ZIB_JOB_ICON_common_work_suitability_', ''));
 
 describe('CharacterBase', () => {
-  beforeAll(loadIconFont);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockViewMeasure();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpWidgetTests();
 
   it.each([
     [3, 15, 3],

@@ -3,17 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { chooseZib } from '../../../../test/chooseZib';
-import { loadIconFont } from '../../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../../test/mockLayout';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  type AppStore,
-  type CharacterBases,
-  SettingsContext,
-  updateActive,
-  updateBases,
-  updateCharacter,
-} from '../../../app';
+import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
+import { withShownUnfinished } from '../../../../test/withShownUnfinished';
+import { type AppStore, type CharacterBases, updateActive, updateBases, updateCharacter } from '../../../app';
 import { AppToast, type RequiresConfirmationArgs, ScreenNames } from '../../../ui';
 import { Characters } from '../Characters';
 
@@ -22,12 +15,12 @@ const ZibTab = () => <View testID="SCREEN_ZibStack" />;
 
 function renderTab(store: AppStore) {
   renderWithProviders(
-    <SettingsContext.Provider value={{ showUnfinished: false, setShowUnfinished: jest.fn() }}>
+    withShownUnfinished(
       <Tab.Navigator initialRouteName={ScreenNames.Characters} screenOptions={{ headerShown: false }}>
         <Tab.Screen name={ScreenNames.ZibStack} component={ZibTab} />
         <Tab.Screen name={ScreenNames.Characters} component={Characters} />
-      </Tab.Navigator>
-    </SettingsContext.Provider>,
+      </Tab.Navigator>,
+    ),
     { store, bare: true },
   );
 }
@@ -69,15 +62,7 @@ function seed(store: AppStore, withBases = true) {
 }
 
 describe('CharacterForm', () => {
-  beforeAll(loadIconFont);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockViewMeasure();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpWidgetTests();
 
   it('starts a new character with defaults, and enables Save once a name is applied', () => {
     renderTab(createTestStore().store);

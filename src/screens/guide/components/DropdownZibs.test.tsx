@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { SettingsContext } from '../../../app';
+import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
+import { withShownUnfinished } from '../../../../test/withShownUnfinished';
 import { ZIBS_LIST } from '../../../catalogue';
 import { i18n } from '../../../translation';
 import { DropdownZibs } from './DropdownZibs';
@@ -43,11 +43,7 @@ function Harness({
 }
 
 function renderPicker(props: Parameters<typeof Harness>[0] = {}, showUnfinished = false) {
-  return renderWithProviders(
-    <SettingsContext.Provider value={{ showUnfinished, setShowUnfinished: jest.fn() }}>
-      <Harness {...props} />
-    </SettingsContext.Provider>,
-  );
+  return renderWithProviders(withShownUnfinished(<Harness {...props} />, showUnfinished));
 }
 
 const openList = () => {
@@ -137,11 +133,7 @@ describe('DropdownZibs', () => {
       `${i18n.t(ZIBS_LIST[0].nameID)}...`,
     );
     random.mockReturnValue(0.9999);
-    rerender(
-      <SettingsContext.Provider value={{ showUnfinished: false, setShowUnfinished: jest.fn() }}>
-        <Harness />
-      </SettingsContext.Provider>,
-    );
+    rerender(withShownUnfinished(<Harness />));
     expect(screen.getByTestId('APPDROPDOWN_TEXTINPUT_SEARCH').props.placeholder).toBe(
       `${i18n.t(ZIBS_LIST[ZIBS_LIST.length - 1].nameID)}...`,
     );

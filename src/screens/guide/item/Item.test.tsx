@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOnGuideStack } from '../../../../test/renderOnGuideStack';
-import { SettingsContext } from '../../../app';
+import { withShownUnfinished } from '../../../../test/withShownUnfinished';
 import { fileFixtureItems } from '../testing/itemFixture';
 import { Item } from './Item';
 
@@ -13,9 +13,7 @@ afterEach(() => unfile());
 
 const renderItem = (groupedItemID: string, initialRarity?: string, showUnfinished = false) =>
   renderOnGuideStack(
-    <SettingsContext.Provider value={{ showUnfinished, setShowUnfinished: jest.fn() }}>
-      <Item groupedItemID={groupedItemID} initialRarity={initialRarity} />
-    </SettingsContext.Provider>,
+    withShownUnfinished(<Item groupedItemID={groupedItemID} initialRarity={initialRarity} />, showUnfinished),
   );
 
 describe('Item', () => {

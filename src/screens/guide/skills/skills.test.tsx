@@ -2,15 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderOnGuideStack } from '../../../../test/renderOnGuideStack';
-import { SettingsContext, useAppSettings } from '../../../app';
+import { withShownUnfinished } from '../../../../test/withShownUnfinished';
+import { useAppSettings } from '../../../app';
 import { ScreenNames, useAppNavigation } from '../../../ui';
 import { PassiveSkills } from './PassiveSkills';
-
-const withSetting = (showUnfinished: boolean, ui: React.ReactElement) => (
-  <SettingsContext.Provider value={{ showUnfinished, setShowUnfinished: jest.fn() }}>
-    {ui}
-  </SettingsContext.Provider>
-);
 
 // The active-skill page reads its id from its route, so a first screen sets the setting and pushes it.
 function OpenActiveSkill({
@@ -41,7 +36,7 @@ describe('PassiveSkills', () => {
   it.each([false, true])(
     'with showUnfinished %p lists the unfinished Zibs and the boss that alone carry it',
     (showUnfinished) => {
-      renderOnGuideStack(withSetting(showUnfinished, <PassiveSkills passiveSkillID="attack_up_1" />));
+      renderOnGuideStack(withShownUnfinished(<PassiveSkills passiveSkillID="attack_up_1" />, showUnfinished));
       expect(screen.getByText('Learned by')).toBeOnTheScreen();
       expect(screen.getByTestId('LEARNEDBY_abhofoxla')).toBeOnTheScreen();
       expect(screen.getByTestId('LEARNEDBY_boss_abhofoxla')).toBeOnTheScreen();
@@ -49,7 +44,7 @@ describe('PassiveSkills', () => {
   );
 
   it('opens a carrier named by its plain name', () => {
-    const view = renderOnGuideStack(withSetting(false, <PassiveSkills passiveSkillID="attack_up_1" />));
+    const view = renderOnGuideStack(withShownUnfinished(<PassiveSkills passiveSkillID="attack_up_1" />));
     const boss = screen.getByTestId('LEARNEDBY_boss_abhofoxla');
     expect(boss.props.accessibilityLabel).toBe(
       screen.getByTestId('LEARNEDBY_abhofoxla').props.accessibilityLabel,
