@@ -3,24 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { STORE_KEY, appText, storedState, waitForFirstScreen } from './app';
+import { STORE_KEY, appText, seedStoredState, storedState, waitForFirstScreen } from './app';
 import { useApp } from './harness';
 
 const ILSA = { id: 'aaaaaaaaaaaaaaaa', name: 'Ilsa', level: 12, isActive: true };
 const OREN = { id: 'bbbbbbbbbbbbbbbb', name: 'Oren', level: 3, isActive: false };
-
-/** Writes `text` under the store's key before the app's own script runs, on the first load only. */
-async function seed(page: Page, text: string): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [STORE_KEY, text],
-  );
-}
 
 interface StoredCharacters {
   characters: { name: string; isActive: boolean }[];
@@ -57,7 +44,7 @@ describe('persistence', () => {
   it('characters seeded into storage show in the header and survive a reload', async () => {
     const { context, page } = await app.newPage();
     try {
-      await seed(page, storedState([ILSA, OREN]));
+      await seedStoredState(page, storedState([ILSA, OREN]));
       for (const load of ['first load', 'reload']) {
         if (load === 'reload') await page.reload();
         else await page.goto(app.url);
@@ -73,7 +60,7 @@ describe('persistence', () => {
   it('a damaged version marker loses no base or fast-travel mark, and is mended', async () => {
     const { context, page } = await app.newPage();
     try {
-      await seed(
+      await seedStoredState(
         page,
         JSON.stringify({
           characters: JSON.stringify({
@@ -110,7 +97,7 @@ describe('persistence', () => {
   it('a full storage: the player is told, and the saved characters survive a reload', async () => {
     const { context, page } = await app.newPage();
     try {
-      await seed(page, storedState([ILSA, OREN]));
+      await seedStoredState(page, storedState([ILSA, OREN]));
       await page.goto(app.url);
       await waitForFirstScreen(page);
       await headerShows(page, 'Ilsa');
@@ -152,7 +139,7 @@ describe('persistence', () => {
   it('two pages open at once: each takes over what the other saved before it writes', async () => {
     const { context, page: first } = await app.newPage();
     try {
-      await seed(first, storedState([ILSA, OREN]));
+      await seedStoredState(first, storedState([ILSA, OREN]));
       await first.goto(app.url);
       await waitForFirstScreen(first);
       const second = await context.newPage();
