@@ -16,6 +16,7 @@ import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { Chip } from './Chip';
 import { FilterButton } from './FilterButton';
+import { SurfaceWithHeader } from './SurfaceWithHeader';
 
 const noop = () => undefined;
 const picture = { uri: 'x.png' };
@@ -64,6 +65,7 @@ describe('the kit names its controls', () => {
       { expanded: false },
     ],
     ['a heading', <AppHeader h3>Skills</AppHeader>, 'header', 'Skills', {}],
+    ['a surface title', <SurfaceWithHeader title="Drops" />, 'header', 'Drops', {}],
     ['a switch by its row text', <AppSwitch value accessibilityLabel="Show dev" />, 'switch', 'Show dev', {}],
     [
       'a tab by its title, selected',
