@@ -2,7 +2,6 @@
 // over every pair of the shipped table, both measured in this run; then the index's one-time build
 // and the time to order the largest child's parent pairs by name.
 // Usage: npx tsx bench/breeding.ts
-import { performance } from 'node:perf_hooks';
 import { format } from 'node:util';
 
 import { createInstance } from 'i18next';
@@ -18,6 +17,7 @@ import type { AppTFunction } from '../src/translation/AppTFunction';
 import { TranslationResources } from '../src/translation/resources';
 import { startTranslation } from '../src/translation/startTranslation';
 import { TranslationLanguageTags } from '../src/translation/TranslationLanguageTags';
+import { median, timeRounds } from './lib/timing';
 
 const ROUNDS = 15;
 const WARMUP = 3;
@@ -29,17 +29,7 @@ const instance = createInstance();
 startTranslation(instance, TranslationResources, () => TranslationLanguageTags.English);
 const t = instance.t.bind(instance) as unknown as AppTFunction;
 
-function median(run: () => unknown, rounds = ROUNDS): number {
-  const times: number[] = [];
-  for (let i = 0; i < WARMUP + rounds; i += 1) {
-    const started = performance.now();
-    run();
-    const took = performance.now() - started;
-    if (i >= WARMUP) times.push(took);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
+const medianMs = (run: () => unknown, rounds = ROUNDS) => median(timeRounds(run, { rounds, warmup: WARMUP }));
 
 const pairs = Object.values(BREEDING_MAP).flatMap((combos) =>
   combos.map(({ parentA, parentB }) => [parentA, parentB] as const),
@@ -47,18 +37,18 @@ const pairs = Object.values(BREEDING_MAP).flatMap((combos) =>
 const index = buildBreedingIndex(BREEDING_MAP);
 
 let sink = 0;
-const scan = median(() => {
+const scan = medianMs(() => {
   for (const [a, b] of pairs) sink += scanForChild(BREEDING_MAP, a, b)?.length ?? 0;
 });
-const indexed = median(() => {
+const indexed = medianMs(() => {
   for (const [a, b] of pairs) sink += childFromIndex(index, a, b)?.length ?? 0;
 }, 200);
-const build = median(() => (sink += buildBreedingIndex(BREEDING_MAP).size), 50);
+const build = medianMs(() => (sink += buildBreedingIndex(BREEDING_MAP).size), 50);
 
 const [largestID, largest] = Object.entries(BREEDING_MAP).reduce((best, entry) =>
   entry[1].length > best[1].length ? entry : best,
 );
-const order = median(() => {
+const order = medianMs(() => {
   sink += orderCombinations(drawableCombinations(largest, ZIBS_MAP), t).length;
 }, 200);
 

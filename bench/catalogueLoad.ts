@@ -4,13 +4,13 @@
 // Usage: npx tsx bench/catalogueLoad.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { tableList, tableMap } from '../src/catalogue/loadTable';
 import type { ItemGroup, ZibRecord } from '../src/catalogue/types';
 import { sortZibdex } from '../src/catalogue/zibdexOrder';
+import { median, timeRounds } from './lib/timing';
 
 const CATALOGUE = path.resolve(__dirname, '..', 'src/catalogue');
 const DATA = path.join(CATALOGUE, 'data');
@@ -28,19 +28,8 @@ const allFiles = fs.readdirSync(DATA).map((f) => path.join(DATA, f));
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;
 
-function median(run: () => unknown, before: () => void = () => undefined): number {
-  const times: number[] = [];
-  for (let i = 0; i < WARMUP + ROUNDS; i += 1) {
-    before();
-    collectGarbage();
-    const started = performance.now();
-    run();
-    const took = performance.now() - started;
-    if (i >= WARMUP) times.push(took);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
+const medianMs = (run: () => unknown, before?: () => void) =>
+  median(timeRounds(run, { rounds: ROUNDS, warmup: WARMUP, prepare: before, settle: collectGarbage }));
 
 /** Read and parse every data file, as loading the tables does. */
 function parseOnly(): unknown[] {
@@ -79,15 +68,15 @@ function buildOnly(tables: Record<string, unknown>): void {
 }
 
 let parsed: Record<string, unknown> = {};
-const parse = median(parseOnly);
-const build = median(
+const parse = medianMs(parseOnly);
+const build = medianMs(
   () => buildOnly(parsed),
   () => {
     parsed = Object.fromEntries(jsonFiles.map((f, i) => [path.basename(f), parseOnly()[i]]));
   },
 );
-const load = median(loadPass, forgetCatalogue);
-const enums = median(enumsOnly, forgetCatalogue);
+const load = medianMs(loadPass, forgetCatalogue);
+const enums = medianMs(enumsOnly, forgetCatalogue);
 
 const bytes = allFiles.reduce((sum, f) => sum + fs.statSync(f).size, 0);
 const jsonBytes = jsonFiles.reduce((sum, f) => sum + fs.statSync(f).size, 0);

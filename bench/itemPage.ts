@@ -4,7 +4,6 @@
 // Each group's time is set beside one plain pass over the group's items in the same run (each
 // item's name translated once), and the median and worst groups are printed.
 // Usage: npx tsx bench/itemPage.ts
-import { performance } from 'node:perf_hooks';
 import { format } from 'node:util';
 
 import { createInstance } from 'i18next';
@@ -26,6 +25,7 @@ import { formatNumber } from '../src/translation/formatNumber';
 import { TranslationResources } from '../src/translation/resources';
 import { startTranslation } from '../src/translation/startTranslation';
 import { TranslationLanguageTags } from '../src/translation/TranslationLanguageTags';
+import { median, timeRounds } from './lib/timing';
 
 const ROUNDS = 60;
 const WARMUP = 5;
@@ -60,21 +60,9 @@ function drawItem(item: ItemRecord) {
   for (const used of usedInItems(item.ingredientIn)) sink += t(used.nameID).length;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** Median wall time in ms of `run` over the rounds. */
 function timed(run: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < WARMUP + ROUNDS; i += 1) {
-    const started = performance.now();
-    run();
-    const took = performance.now() - started;
-    if (i >= WARMUP) times.push(took);
-  }
-  return median(times);
+  return median(timeRounds(run, { rounds: ROUNDS, warmup: WARMUP }));
 }
 
 interface GroupFigure {

@@ -17,6 +17,7 @@ import {
 import type { AppTFunction } from '../src/translation/AppTFunction';
 import { TranslationResources } from '../src/translation/resources';
 import { startTranslation } from '../src/translation/startTranslation';
+import { median, timeRounds } from './lib/timing';
 
 const ROUNDS = 40;
 const WARMUP = 5;
@@ -30,17 +31,9 @@ const QUERIES: Record<string, readonly string[]> = {
 const print = console.log;
 console.log = (...args: unknown[]) => void format(...args);
 
-function times(run: () => unknown): number[] {
-  const out: number[] = [];
-  for (let i = 0; i < WARMUP + ROUNDS; i += 1) {
-    const started = performance.now();
-    run();
-    if (i >= WARMUP) out.push(performance.now() - started);
-  }
-  return out.sort((a, b) => a - b);
-}
+const times = (run: () => unknown) =>
+  timeRounds(run, { rounds: ROUNDS, warmup: WARMUP }).sort((a, b) => a - b);
 
-const median = (sorted: number[]) => sorted[Math.floor(sorted.length / 2)];
 const worst = (sorted: number[]) => sorted[sorted.length - 1];
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 

@@ -15,7 +15,7 @@ import zlib from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { serveDir } from '../e2e/serve';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -275,14 +275,7 @@ async function main() {
 
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     });
     const servers = await Promise.all(builds.map((b) => serveDir(b.dist)));
     try {

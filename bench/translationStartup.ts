@@ -3,7 +3,6 @@
 // Usage: npx tsx bench/translationStartup.ts [languages dir]
 import fs from 'node:fs';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { format } from 'node:util';
 import v8 from 'node:v8';
 import vm from 'node:vm';
@@ -17,6 +16,7 @@ import {
 } from '../src/translation/buildTranslationResources';
 import { startTranslation } from '../src/translation/startTranslation';
 import { TRANSLATION_TAG_ORDER, TranslationLanguageTags } from '../src/translation/TranslationLanguageTags';
+import { median, timeRounds } from './lib/timing';
 
 const DIR = path.resolve(
   process.argv[2] ?? path.join(__dirname, '..', 'src/shared/assets/translations/languages'),
@@ -48,34 +48,24 @@ v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;
 
 /** Median wall time in ms of `run` over fresh inputs made by `prepare` (not timed). */
-function median<T>(prepare: () => T, run: (input: T) => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < WARMUP + ROUNDS; i += 1) {
-    const input = prepare();
-    collectGarbage();
-    const started = performance.now();
-    run(input);
-    const took = performance.now() - started;
-    if (i >= WARMUP) times.push(took);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+function medianMs<T>(prepare: () => T, run: (input: T) => unknown): number {
+  return median(timeRounds(run, { rounds: ROUNDS, warmup: WARMUP, prepare, settle: collectGarbage }));
 }
 
 // The runtime's diagnostic log is formatted as on a device but not printed here.
 const consoleLog = console.log;
 console.log = (...args: unknown[]) => void format(...args);
 
-const parse = median(
+const parse = medianMs(
   () => undefined,
   () => parseAll(),
 );
-const merge = median(parseAll, (tables) => buildTranslationResources(tables));
-const startOnly = median(
+const merge = medianMs(parseAll, (tables) => buildTranslationResources(tables));
+const startOnly = medianMs(
   () => buildTranslationResources(parseAll()),
   (resources) => start(resources),
 );
-const mergeAndStart = median(parseAll, (tables) => start(buildTranslationResources(tables)));
+const mergeAndStart = medianMs(parseAll, (tables) => start(buildTranslationResources(tables)));
 
 console.log = consoleLog;
 

@@ -24,6 +24,7 @@ import type { AppTFunction } from '../src/translation/AppTFunction';
 import { TranslationResources } from '../src/translation/resources';
 import { startTranslation } from '../src/translation/startTranslation';
 import { TranslationLanguageTags } from '../src/translation/TranslationLanguageTags';
+import { median, timeRounds } from './lib/timing';
 
 const ROUNDS = 60;
 const WARMUP = 5;
@@ -52,15 +53,11 @@ function drawTabs(zib: ZibRecord, lookups: CrossLookups, rate: Rate) {
 }
 
 /** Median wall time in ms of one draw of every Zib's tabs. */
-function median(lookups: CrossLookups, rate: Rate): number {
-  const times: number[] = [];
-  for (let i = 0; i < WARMUP + ROUNDS; i += 1) {
-    const started = performance.now();
+function medianMs(lookups: CrossLookups, rate: Rate): number {
+  const drawAll = () => {
     for (const zib of ZIBS_LIST) drawTabs(zib, lookups, rate);
-    if (i >= WARMUP) times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  };
+  return median(timeRounds(drawAll, { rounds: ROUNDS, warmup: WARMUP }));
 }
 
 const scans = scanLookups(ZIBS_LIST, MERCHANTS_LIST);
@@ -73,8 +70,8 @@ const indexes = shippedLookups();
 for (const stat of STATS) indexedRate(stat, 0);
 const buildTime = performance.now() - buildStarted;
 
-const scanned = median(scans, scannedRate);
-const indexed = median(indexes, indexedRate);
+const scanned = medianMs(scans, scannedRate);
+const indexed = medianMs(indexes, indexedRate);
 
 const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(12);
 print(

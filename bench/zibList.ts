@@ -13,7 +13,7 @@ import { format } from 'node:util';
 import { createInstance } from 'i18next';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { serveDir } from '../e2e/serve';
 import { ZIBS_LIST } from '../src/catalogue';
 import { filterData } from '../src/screens/guide/helpers/filterData';
@@ -173,14 +173,7 @@ async function measureBuild(dist: string): Promise<PageFigures> {
   const server = await serveDir(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   const loaded: number[] = [];
   const field: number[] = [];
