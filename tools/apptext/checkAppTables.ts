@@ -1,4 +1,5 @@
 // Checks the eleven app text tables, given as parsed data, against their key sets and text rules.
+import { stringEntries } from '../lib/tables';
 import {
   APP_KEYS,
   ENGLISH_ABSENT_KEYS,
@@ -64,17 +65,6 @@ function visibleText(key: string, text: string): string {
 
 function show(text: string): string {
   return JSON.stringify(text);
-}
-
-/** Strings of the table, by key; non-string values are reported and left out. */
-function stringEntries(tag: string, table: AppTableData, errors: string[]): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [key, value] of Object.entries(table)) {
-    if (typeof value === 'string') out.set(key, value);
-    else
-      errors.push(`${tag} ${key}: value must be a string, found ${value === null ? 'null' : typeof value}`);
-  }
-  return out;
 }
 
 function checkKeys(tag: AppTableTag, table: AppTableData, errors: string[]): void {

@@ -19,3 +19,18 @@ export function readJsonIfPresent(rel: string, root = REPO_ROOT): unknown {
   const abs = path.join(root, rel);
   return fs.existsSync(abs) ? readJsonFile(abs, root) : undefined;
 }
+
+/** A text table's strings, by key; a value that is no string is reported under `tag` and left out. */
+export function stringEntries(
+  tag: string,
+  table: Readonly<Record<string, unknown>>,
+  errors: string[],
+): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === 'string') out.set(key, value);
+    else
+      errors.push(`${tag} ${key}: value must be a string, found ${value === null ? 'null' : typeof value}`);
+  }
+  return out;
+}

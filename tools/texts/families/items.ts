@@ -12,7 +12,7 @@ import type { Content } from '../../content/generate';
 import type { ItemKind } from '../../content/tables/itemKinds';
 import type { TextBook } from '../book';
 import { toHant } from '../hant';
-import { perTag, same, type TextTag, type Texts } from '../languages';
+import { perTag, same, type Texts } from '../languages';
 import { HARNESS_BENCH } from '../phrases';
 import { speak } from '../voices';
 import type { ElementWord } from '../voices/voice';
@@ -24,7 +24,7 @@ import {
   NAME_FRAMES,
   STAT_WORDS,
 } from '../words/itemSentences';
-import { fillFrame, rowTexts } from '../words/rows';
+import { fillFrame, rowText, rowTexts } from '../words/rows';
 import { HEAD_WORDS, type WordRow } from '../words/skillWords';
 import { reachableItems } from './reachable';
 import { skillName } from './skills';
@@ -93,24 +93,6 @@ function withStep(texts: Texts, step: number): Texts {
   return perTag((tag) => `${texts[tag]}${tag === 'ja-JP' || tag.startsWith('zh-') ? '' : ' '}${numeral}`);
 }
 
-const ROW_INDEX: Readonly<Record<TextTag, number>> = {
-  'en-US': 0,
-  'de-DE': 1,
-  'es-ES': 2,
-  'fr-FR': 3,
-  'it-IT': 4,
-  'pt-BR': 5,
-  'ru-RU': 6,
-  'ja-JP': 7,
-  'ko-KR': 8,
-  'zh-Hans': 9,
-  'zh-Hant': 9,
-};
-
-function cell(row: WordRow, tag: TextTag): string {
-  return tag === 'zh-Hant' ? toHant(row[ROW_INDEX[tag]]) : row[ROW_INDEX[tag]];
-}
-
 function elementTexts(element: ElementWord): Texts {
   return speak(({ creatures: v }) => v.elements[element]);
 }
@@ -146,8 +128,8 @@ function boosterName(kind: 'elixir' | 'lotus' | 'fruit', stat: keyof typeof STAT
         ? BOOSTER_NAMES[kind === 'elixir' ? 'elixirGreater' : 'lotusGolden']
         : BOOSTER_NAMES[kind];
   return perTag((tag) => {
-    let word = cell(STAT_WORDS[stat], tag);
-    const text = cell(row, tag);
+    let word = rowText(STAT_WORDS[stat], tag);
+    const text = rowText(row, tag);
     if (tag === 'fr-FR' || tag === 'it-IT') word = word.charAt(0).toLowerCase() + word.slice(1);
     // French and Italian drop the vowel of "de" and "di" before a vowel.
     if (/^[aeiouéè]/.test(word)) {
@@ -160,7 +142,7 @@ function boosterName(kind: 'elixir' | 'lotus' | 'fruit', stat: keyof typeof STAT
 
 function statTexts(stat: keyof typeof STAT_WORDS): Texts {
   return perTag((tag) => {
-    const word = cell(STAT_WORDS[stat], tag);
+    const word = rowText(STAT_WORDS[stat], tag);
     if (tag === 'en-US') return word.toLowerCase();
     if (tag === 'de-DE')
       return { Angriffs: 'Angriff', Verteidigungs: 'Verteidigung', Lebens: 'Gesundheit' }[word] ?? word;
@@ -363,8 +345,8 @@ class ItemWriter {
     if ((m = /^gym_head_([a-z]+)$/.exec(id))) {
       const head = HEAD_WORDS[m[1]];
       const crest = perTag((tag) => {
-        const h = cell(head, tag);
-        const t = cell(CREST_TAIL, tag);
+        const h = rowText(head, tag);
+        const t = rowText(CREST_TAIL, tag);
         if (tag === 'en-US' || tag === 'ko-KR') return `${h} ${t}`;
         if (tag === 'de-DE') return h + t.toLowerCase();
         if (tag === 'ja-JP' || tag.startsWith('zh-')) return h + t;

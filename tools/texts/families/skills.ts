@@ -7,12 +7,11 @@ import { WAZA_PREFIX } from '../../content/ids/wazaIds';
 import { createRng } from '../../lib/random';
 import { JOB_WORDS } from '../../lib/vocabulary';
 import type { TextBook } from '../book';
-import { toHant } from '../hant';
-import { perTag, same, type TextTag, type Texts } from '../languages';
+import { perTag, same, type Texts } from '../languages';
 import { speak } from '../voices';
 import type { ElementWord } from '../voices/voice';
 import { PASSIVE_DESC, PASSIVE_LABELS } from '../words/passiveWords';
-import { fillFrame, rowTexts } from '../words/rows';
+import { fillFrame, rowText, rowTexts } from '../words/rows';
 import {
   FUNNEL_WORD,
   HEAD_WORDS,
@@ -224,25 +223,6 @@ const UNIQUE_SENTENCE: WordRow = [
   '只有@能学会这个技能。',
 ];
 
-const ROW_INDEX: Readonly<Record<TextTag, number>> = {
-  'en-US': 0,
-  'de-DE': 1,
-  'es-ES': 2,
-  'fr-FR': 3,
-  'it-IT': 4,
-  'pt-BR': 5,
-  'ru-RU': 6,
-  'ja-JP': 7,
-  'ko-KR': 8,
-  'zh-Hans': 9,
-  'zh-Hant': 9,
-};
-
-function word(row: WordRow, tag: TextTag): string {
-  const text = row[ROW_INDEX[tag]];
-  return tag === 'zh-Hant' ? toHant(text) : text;
-}
-
 function lowerFirst(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
@@ -253,8 +233,8 @@ function capitalise(text: string): string {
 
 function headAndTail(head: WordRow, tail: WordRow): Texts {
   return perTag((tag) => {
-    const h = word(head, tag);
-    const t = word(tail, tag);
+    const h = rowText(head, tag);
+    const t = rowText(tail, tag);
     switch (tag) {
       case 'en-US':
       case 'ko-KR':

@@ -21,6 +21,7 @@ import {
   type NamedCase,
 } from './rules';
 import { compareCodePoints } from '../../lib/codePoints';
+import { stringEntries } from '../../lib/tables';
 
 /** One table as parsed: keys in stored order, values as found. */
 export type TableData = Readonly<Record<string, unknown>>;
@@ -209,16 +210,6 @@ function typographyFaults(tag: GameTag, text: string): string[] {
       faults.push('ASCII punctuation where the full-width form belongs');
   }
   return faults;
-}
-
-function strings(tag: string, table: TableData, errors: string[]): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [key, value] of Object.entries(table)) {
-    if (typeof value === 'string') out.set(key, value);
-    else
-      errors.push(`${tag} ${key}: value must be a string, found ${value === null ? 'null' : typeof value}`);
-  }
-  return out;
 }
 
 function checkOrder(tag: GameTag, keys: readonly string[], errors: string[]): void {
@@ -480,7 +471,7 @@ export function checkGameTables(input: CheckInput): CheckResult {
       errors.push(`${tag}: game table missing`);
       continue;
     }
-    const entries = strings(tag, table, errors);
+    const entries = stringEntries(tag, table, errors);
     texts.set(tag, entries);
     checkOrder(tag, Object.keys(table), errors);
     let fillers = 0;

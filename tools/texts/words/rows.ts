@@ -9,6 +9,27 @@ export function rowTexts(row: WordRow): Texts {
   return tx(en, de, es, fr, it, pt, ru, ja, ko, zhs, toHant(zhs));
 }
 
+// A row holds ten cells; traditional Chinese is made from the simplified one.
+const ROW_INDEX: Readonly<Record<TextTag, number>> = {
+  'en-US': 0,
+  'de-DE': 1,
+  'es-ES': 2,
+  'fr-FR': 3,
+  'it-IT': 4,
+  'pt-BR': 5,
+  'ru-RU': 6,
+  'ja-JP': 7,
+  'ko-KR': 8,
+  'zh-Hans': 9,
+  'zh-Hant': 9,
+};
+
+/** The row's word in `tag`'s language. */
+export function rowText(row: WordRow, tag: TextTag): string {
+  const text = row[ROW_INDEX[tag]];
+  return tag === 'zh-Hant' ? toHant(text) : text;
+}
+
 /** "@" in each table's frame replaced by that table's text of `inserted`. */
 export function fillFrame(frame: Texts, inserted: Texts): Texts {
   const out = {} as Record<TextTag, string>;
