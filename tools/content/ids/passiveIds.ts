@@ -3,8 +3,23 @@
 // a creature's own passives from the other families.
 import { sortCodePoints } from '../../lib/codePoints';
 import type { Rng } from '../../lib/random';
-import { JOB_RECORD_ORDER } from './fixedEnums';
+import { type ElementWord, JOB_RECORD_ORDER } from './fixedEnums';
 import type { ZibPlan } from './zibIds';
+
+/** The element of an element word as passive ids write it: water "aqua", electricity "thunder". */
+export const PASSIVE_ID_ELEMENT: Readonly<Record<string, ElementWord>> = {
+  aqua: 'water',
+  thunder: 'electricity',
+  electricity: 'electricity',
+  water: 'water',
+  dark: 'dark',
+  dragon: 'dragon',
+  earth: 'earth',
+  fire: 'fire',
+  ice: 'ice',
+  leaf: 'leaf',
+  normal: 'normal',
+};
 
 export type PassiveFamily =
   | 'test'

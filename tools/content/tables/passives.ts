@@ -7,7 +7,7 @@ import type {
   PassiveEffect,
   PassiveSkillRecord,
 } from '../../../src/catalogue/storedTypes';
-import type { PassivePlan } from '../ids/passiveIds';
+import { PASSIVE_ID_ELEMENT, type PassivePlan } from '../ids/passiveIds';
 import { sortedRecord } from '../order';
 import type { Rng } from '../../lib/random';
 import { PLACEHOLDER_NAME, UNFINISHED_KEY } from './zibs';
@@ -18,21 +18,6 @@ export const FINISHED_PASSIVES = 210;
 
 const EFFECT = 'ezibpassiveskilleffecttype';
 const TARGET = 'ezibpassiveskilleffecttargettype';
-
-/** The element word of an effect type for the element words that passive ids use. */
-const EFFECT_ELEMENT: Record<string, string> = {
-  aqua: 'water',
-  thunder: 'electricity',
-  electricity: 'electricity',
-  water: 'water',
-  dark: 'dark',
-  dragon: 'dragon',
-  earth: 'earth',
-  fire: 'fire',
-  ice: 'ice',
-  leaf: 'leaf',
-  normal: 'normal',
-};
 
 const WORK_EFFECT: Record<string, string> = {
   emitflame: 'craftspeed',
@@ -153,7 +138,7 @@ function shapeOf(id: string, family: string, rng: Rng): Shape {
   let m: RegExpExecArray | null;
   if ((m = /^elementboost_([a-z]+)_zib_partnerskill_\d+$/.exec(id)))
     return {
-      effects: [effect(`elementboost_${EFFECT_ELEMENT[m[1]]}`, 10 * step, 'toselfandtrainer')],
+      effects: [effect(`elementboost_${PASSIVE_ID_ELEMENT[m[1]]}`, 10 * step, 'toselfandtrainer')],
       tier: 1,
     };
   if ((m = /^([a-z]+)_partnerskill_(ride_legend_|ride_)?\d+$/.exec(id))) {
@@ -166,14 +151,14 @@ function shapeOf(id: string, family: string, rng: Rng): Shape {
   if (id.startsWith('mining_up_partnerskill_'))
     return { effects: [effect('mining', 50, 'toselfandtrainer')], tier: 2 };
   if ((m = /^elementadddrop_([a-z]+)_(\d)_zib$/.exec(id)))
-    return { effects: [effect(`elementadditemdrop_${EFFECT_ELEMENT[m[1]]}`, 5 * step)], tier: rank };
+    return { effects: [effect(`elementadditemdrop_${PASSIVE_ID_ELEMENT[m[1]]}`, 5 * step)], tier: rank };
   if ((m = /^elementboost_([a-z]+)_(\d)_zib$/.exec(id)))
-    return { effects: [effect(`elementboost_${EFFECT_ELEMENT[m[1]]}`, 10 * step)], tier: step };
+    return { effects: [effect(`elementboost_${PASSIVE_ID_ELEMENT[m[1]]}`, 10 * step)], tier: step };
   if ((m = /^elementresist_([a-z]+)_(\d)(_zib)?$/.exec(id)))
-    return { effects: [effect(`elementresist_${EFFECT_ELEMENT[m[1]]}`, 10 * step)], tier: rank };
+    return { effects: [effect(`elementresist_${PASSIVE_ID_ELEMENT[m[1]]}`, 10 * step)], tier: rank };
   if ((m = /^givea([a-z]+?)(_ride)?$/.exec(id)))
     return {
-      effects: [effect(`element${EFFECT_ELEMENT[m[1]]}`, 1, m[2] ? 'toselfandtrainer' : 'toself')],
+      effects: [effect(`element${PASSIVE_ID_ELEMENT[m[1]]}`, 1, m[2] ? 'toselfandtrainer' : 'toself')],
       tier: 2,
     };
   if ((m = /^zib_(attack|defense)_(up|down)(\d)$/.exec(id))) {

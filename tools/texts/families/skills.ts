@@ -3,6 +3,7 @@
 // records: a record that names its own keys gets them, one that names the
 // placeholders gets none.
 import type { Content } from '../../content/generate';
+import { PASSIVE_ID_ELEMENT } from '../../content/ids/passiveIds';
 import { WAZA_PREFIX } from '../../content/ids/wazaIds';
 import { createRng } from '../../lib/random';
 import { JOB_WORDS } from '../../lib/vocabulary';
@@ -344,21 +345,6 @@ function skillDescription(name: SkillName, element: ElementWord, names: Readonly
 
 const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
 
-/** Passive ids write water "aqua" and electricity "thunder". */
-const PASSIVE_ELEMENT: Readonly<Record<string, ElementWord>> = {
-  aqua: 'water',
-  thunder: 'electricity',
-  electricity: 'electricity',
-  water: 'water',
-  dark: 'dark',
-  dragon: 'dragon',
-  earth: 'earth',
-  fire: 'fire',
-  ice: 'ice',
-  leaf: 'leaf',
-  normal: 'normal',
-};
-
 function label(id: string): Texts {
   const row = PASSIVE_LABELS[id];
   if (!row) throw new Error(`no passive label "${id}"`);
@@ -412,11 +398,11 @@ export function passiveName(
     const frame = { adddrop: 'element_drop', boost: 'element_boost', resist: 'element_resist' }[
       m[1]
     ] as string;
-    const named = withLevel(fillFrame(label(frame), elementLabel(PASSIVE_ELEMENT[m[2]])), Number(m[3]));
+    const named = withLevel(fillFrame(label(frame), elementLabel(PASSIVE_ID_ELEMENT[m[2]])), Number(m[3]));
     return m[1] === 'resist' && m[4] ? fillFrame(label('for_zib'), named) : named;
   }
   if ((m = /^givea([a-z]+?)(_ride)?$/.exec(id))) {
-    const named = fillFrame(label('element_grant'), elementLabel(PASSIVE_ELEMENT[m[1]]));
+    const named = fillFrame(label('element_grant'), elementLabel(PASSIVE_ID_ELEMENT[m[1]]));
     return m[2] ? fillFrame(label('riding'), named) : named;
   }
   if ((m = /^zib_(attack|defense)_(up|down)(\d)$/.exec(id)))
