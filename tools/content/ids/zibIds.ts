@@ -68,17 +68,18 @@ const FIXED_VARIANTS: [string, string][] = [
   ['serpent', 'ground'],
 ];
 
-/** Key suffixes of the text tables that must not be creature ids. */
-const NOT_IDS = new Set([
-  'human',
-  'jellyfishghost',
+/** The six tower bosses of the Zib name family. */
+export const TOWER_BOSSES = [
   'dessertboss',
   'forestboss',
   'grassboss',
   'sakurajimaboss',
   'snowboss',
   'volcanoboss',
-]);
+] as const;
+
+/** Key suffixes of the text tables that must not be creature ids. */
+const NOT_IDS = new Set<string>(['human', 'jellyfishghost', ...TOWER_BOSSES]);
 
 // Rows A to C in stored order fall into these spans: (previous bound, bound].
 const BOUNDS = [

@@ -1,6 +1,7 @@
 // What each language supplies to write the game texts: words and sentence
 // frames written natively, which the families fill with a record's facts.
 import type { ElementWord } from '../../content/ids/fixedEnums';
+import { TOWER_BOSSES } from '../../content/ids/zibIds';
 import { GENUS_NAMES, JOB_WORDS, type GenusName, type JobWord } from '../../lib/vocabulary';
 
 export type { ElementWord };
@@ -70,15 +71,7 @@ export const PARTNER_KINDS = [
 ] as const;
 export type PartnerKind = (typeof PARTNER_KINDS)[number];
 
-/** The six tower bosses of the Zib name family. */
-export const TOWER_BOSSES = [
-  'dessertboss',
-  'forestboss',
-  'grassboss',
-  'sakurajimaboss',
-  'snowboss',
-  'volcanoboss',
-] as const;
+export { TOWER_BOSSES };
 export type TowerBoss = (typeof TOWER_BOSSES)[number];
 
 export interface CreatureVoice {
