@@ -61,17 +61,23 @@ function ActiveName() {
 
 const flush = () => act(async () => undefined);
 
+/** The app's gates around a probe, with the authentication report and the restore held back. */
+function renderGated() {
+  const auth = manualAuth();
+  const { store, persistor, restore } = slowStore();
+  render(
+    <RootProvider authService={auth.service} store={store} persistor={persistor}>
+      <ActiveName />
+    </RootProvider>,
+  );
+  return { auth, store, restore };
+}
+
 describe('start gates', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('an authentication report after the restore: nothing draws until the report', async () => {
-    const auth = manualAuth();
-    const { store, persistor, restore } = slowStore();
-    render(
-      <RootProvider authService={auth.service} store={store} persistor={persistor}>
-        <ActiveName />
-      </RootProvider>,
-    );
+    const { auth, store, restore } = renderGated();
     await restore();
     await flush();
     expect(screen.queryByTestId('INSIDE')).toBeNull();
@@ -85,13 +91,7 @@ describe('start gates', () => {
   });
 
   it('a restore after the authentication report: consent starts at once, the screens wait for the restore', async () => {
-    const auth = manualAuth();
-    const { store, persistor, restore } = slowStore();
-    render(
-      <RootProvider authService={auth.service} store={store} persistor={persistor}>
-        <ActiveName />
-      </RootProvider>,
-    );
+    const { auth, restore } = renderGated();
     auth.report(null);
     await flush();
     expect(initialiseConsent).toHaveBeenCalledTimes(1);
