@@ -37,51 +37,61 @@ describe('Item, merchant and skill pages', () => {
     try {
       await page.goto(app.url);
       await page.getByTestId(SEARCH).waitFor({ timeout: 30_000 });
-      await page.getByTestId(SEARCH).pressSequentially('Flowerdoll', { delay: 10 });
-      await page.getByTestId('TOUCHABLE_flowerdoll').click();
-      await text(page, '2-2 (94%)').waitFor();
+      await page.getByTestId(SEARCH).pressSequentially('Aipai', { delay: 10 });
+      await page.getByTestId('TOUCHABLE_aipai').click();
+      await text(page, '2-5 (100%)').waitFor();
 
-      // The drop opens the sling's group on its first rarity.
-      await byTestId(page, 'DROP_sling').click();
-      await byTestId(page, 'ITEM_RARITY_RarityVeryBad').waitFor();
-      await byTestId(page, 'T_itemicon_Weapon_Sling').waitFor();
-      await text(page, 'Sling').waitFor();
-      await text(page, 'A simple weapon that hurls stones at distant foes.').waitFor();
-      await text(page, '550').waitFor();
-      await byTestId(page, 'APPICON_RARITY_1_ICON_ACTIVE').waitFor();
+      // The drop is a material: one rarity, no tabs.
+      await byTestId(page, 'DROP_bone').click();
+      await byTestId(page, 'T_itemicon_Material_Bone').waitFor();
+      await text(page, 'Bone: A material taken from Zibs.').waitFor();
+      await text(page, '195').waitFor();
+      assert.equal(await page.locator('[data-testid^="ITEM_RARITY_"]').filter({ visible: true }).count(), 0);
+
+      // A "used in" entry opens its group on that item's own rarity.
+      await byTestId(page, 'USEDIN_head002_3').click();
+      await byTestId(page, 'ITEM_RARITY_RarityAverage').waitFor();
+      await byTestId(page, 'T_itemicon_Armor_Head002').waitFor();
+      await text(page, 'Wool Cap').waitFor();
+      await text(page, '1440').waitFor();
+      await byTestId(page, 'APPICON_RARITY_3_ICON_ACTIVE').waitFor();
+      await byTestId(page, 'RECIPE_2_sulfur').waitFor();
+      assert.equal(await visibleCount(page, 'APPICON_RARITY_1_ICON_INACTIVE'), 1);
+      assert.equal(await visibleCount(page, 'APPICON_RARITY_5_ICON_INACTIVE'), 1);
 
       await byTestId(page, 'APPICON_RARITY_2_ICON_INACTIVE').click();
       await byTestId(page, 'ITEM_RARITY_RarityBad').waitFor();
-      await text(page, '1760').waitFor();
+      await text(page, '640').waitFor();
       await byTestId(page, 'APPICON_RARITY_2_ICON_ACTIVE').waitFor();
-      assert.equal(await visibleCount(page, 'RECIPE_1_plank'), 0);
+      await waitForCount(page, 'RECIPE_2_sulfur', 0);
 
       // A material opens its own one-rarity group, without tabs.
-      await byTestId(page, 'RECIPE_1_sulfur').click();
-      await byTestId(page, 'T_itemicon_Material_Sulfur').waitFor();
-      await text(page, 'An ore dug from rocky ground. Smelt it at a furnace.').waitFor();
+      await byTestId(page, 'RECIPE_1_cobalt').click();
+      await byTestId(page, 'T_itemicon_Material_Coal').waitFor();
+      await text(page, 'Cobalt: An ore dug from rocky ground. Smelt it at a furnace.').waitFor();
       await text(page, '9999').waitFor();
+      await text(page, '50').waitFor();
       assert.equal(await page.locator('[data-testid^="ITEM_RARITY_"]').filter({ visible: true }).count(), 0);
 
-      await text(page, 'Meadow Village').waitFor();
-      await byTestId(page, 'SOLDBY_BP_NPC_SalesPerson_3.json').click();
+      await text(page, 'Dune Village').waitFor();
+      await byTestId(page, 'SOLDBY_BP_NPC_SalesPerson.json').click();
       const field = byTestId(page, 'TEXT_INPUT_ITEM_SELL');
       await field.waitFor();
-      await text(page, 'Meadow Village').waitFor();
-      await waitForCount(page, 'tablet01', 1);
-      await waitForCount(page, 'yeast', 1);
-      assert.equal(await text(page, 'Ancient Tablet').isVisible(), true);
+      await text(page, 'Dune Village').waitFor();
+      await waitForCount(page, 'bead', 1);
+      await waitForCount(page, 'egg', 1);
+      assert.equal(await text(page, 'Cage II').isVisible(), true);
 
-      await field.pressSequentially('  SUL', { delay: 20 });
-      await waitForCount(page, 'tablet01', 0);
-      await waitForCount(page, 'sulfur', 1);
-      await text(page, '55').waitFor();
+      await field.pressSequentially('  COB', { delay: 20 });
+      await waitForCount(page, 'bead', 0);
+      await waitForCount(page, 'cobalt', 1);
+      await text(page, '50').waitFor();
       await field.fill('');
-      await waitForCount(page, 'tablet01', 1);
+      await waitForCount(page, 'bead', 1);
 
       const mapTab = byTestId(page, 'TAB_setting_key_ui_openworldmap');
       await mapTab.click();
-      await byTestId(page, '(29575,344429)').waitFor();
+      await byTestId(page, '(-407945,-38834)').waitFor();
       await page.waitForFunction(
         () =>
           Array.from(document.querySelectorAll('[data-testid="TAB_setting_key_ui_openworldmap"]')).some(
@@ -91,16 +101,18 @@ describe('Item, merchant and skill pages', () => {
         { timeout: 5000 },
       );
 
-      // Back down the chain: sulfur, the sling on the tab it was left on, the Zib, the list.
+      // Back down the chain: cobalt, the cap on the tab it was left on, the bone, the Zib, the list.
       await goBack(page);
-      await byTestId(page, 'T_itemicon_Material_Sulfur').waitFor();
+      await text(page, 'Cobalt: An ore dug from rocky ground. Smelt it at a furnace.').waitFor();
       await goBack(page);
       await byTestId(page, 'ITEM_RARITY_RarityBad').waitFor();
-      await text(page, '1760').waitFor();
+      await text(page, '640').waitFor();
       await goBack(page);
-      await text(page, '2-2 (94%)').waitFor();
+      await text(page, 'Bone: A material taken from Zibs.').waitFor();
       await goBack(page);
-      await byTestId(page, 'TOUCHABLE_flowerdoll').waitFor();
+      await text(page, '2-5 (100%)').waitFor();
+      await goBack(page);
+      await byTestId(page, 'TOUCHABLE_aipai').waitFor();
       assert.equal(await visibleCount(page, 'APPICON_GO_BACK'), 0);
     } finally {
       await context.close();

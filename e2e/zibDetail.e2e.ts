@@ -109,8 +109,10 @@ describe('Zib page', () => {
       await tab(page, 'ZibSkillsTabTitle').click();
       await text(page, 'Electricity Boost I').waitFor();
       await byTestId(page, 'PASSIVE_elementboost_thunder_1_zib').click();
-      await text(page, 'Electricity Boost I').waitFor({ state: 'hidden' });
+      // The passive's page lists the Zibs that carry it; the Zib page has no such row.
+      await byTestId(page, `LEARNEDBY_${ZIB}`).waitFor();
       await backButton(page).click();
+      await byTestId(page, `LEARNEDBY_${ZIB}`).waitFor({ state: 'hidden' });
       await text(page, 'Electricity Boost I').waitFor();
       await text(page, NAME).waitFor();
 
