@@ -2,9 +2,6 @@
 // over every pair of the shipped table, both measured in this run; then the index's one-time build
 // and the time to order the largest child's parent pairs by name.
 // Usage: npx tsx bench/breeding.ts
-import { format } from 'node:util';
-
-import { createInstance } from 'i18next';
 
 import { BREEDING_MAP, ZIBS_MAP } from '../src/catalogue';
 import {
@@ -13,21 +10,15 @@ import {
   scanForChild,
 } from '../src/screens/breeding/helpers/breedingIndex';
 import { drawableCombinations, orderCombinations } from '../src/screens/breeding/helpers/combinations';
-import type { AppTFunction } from '../src/translation/AppTFunction';
-import { TranslationResources } from '../src/translation/resources';
-import { startTranslation } from '../src/translation/startTranslation';
-import { TranslationLanguageTags } from '../src/translation/TranslationLanguageTags';
+import { englishT, silenceDiagnostics } from './lib/quietEnglish';
 import { median, timeRounds } from './lib/timing';
 
 const ROUNDS = 15;
 const WARMUP = 3;
 
 // The runtime's diagnostic log is formatted as on a device but not printed.
-const print = console.log;
-console.log = (...args: unknown[]) => void format(...args);
-const instance = createInstance();
-startTranslation(instance, TranslationResources, () => TranslationLanguageTags.English);
-const t = instance.t.bind(instance) as unknown as AppTFunction;
+const print = silenceDiagnostics();
+const t = englishT();
 
 const medianMs = (run: () => unknown, rounds = ROUNDS) => median(timeRounds(run, { rounds, warmup: WARMUP }));
 

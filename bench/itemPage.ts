@@ -4,9 +4,6 @@
 // Each group's time is set beside one plain pass over the group's items in the same run (each
 // item's name translated once), and the median and worst groups are printed.
 // Usage: npx tsx bench/itemPage.ts
-import { format } from 'node:util';
-
-import { createInstance } from 'i18next';
 
 import {
   getFirstItem,
@@ -20,11 +17,8 @@ import { droppedByEntries, recipeMaterials, usedInItems } from '../src/screens/g
 import { itemSections } from '../src/screens/guide/item/helpers/itemSections';
 import { equippedEntries, whenEatenEntries } from '../src/screens/guide/item/helpers/itemStatClouds';
 import { shippedLookups } from '../src/screens/guide/helpers/lookups/shippedLookups';
-import type { AppTFunction } from '../src/translation/AppTFunction';
 import { formatNumber } from '../src/translation/formatNumber';
-import { TranslationResources } from '../src/translation/resources';
-import { startTranslation } from '../src/translation/startTranslation';
-import { TranslationLanguageTags } from '../src/translation/TranslationLanguageTags';
+import { englishT, silenceDiagnostics } from './lib/quietEnglish';
 import { median, timeRounds } from './lib/timing';
 
 const ROUNDS = 60;
@@ -32,12 +26,9 @@ const WARMUP = 5;
 
 // The runtime's diagnostic log (a missing key, a placeholder left for the page to fill) is formatted
 // as on a device but not printed.
-const print = console.log;
-console.log = (...args: unknown[]) => void format(...args);
+const print = silenceDiagnostics();
 console.warn = console.log;
-const instance = createInstance();
-startTranslation(instance, TranslationResources, () => TranslationLanguageTags.English);
-const t = instance.t.bind(instance) as unknown as AppTFunction;
+const t = englishT();
 const signed = (value: number) => formatNumber(t, value);
 // The indexes are built once per run of the app; build them before timing.
 const lookups = shippedLookups();

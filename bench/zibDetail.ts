@@ -3,9 +3,6 @@
 // once, against the same answers from scans of the lists and a fresh ranking per rating, in one run.
 // Usage: npx tsx bench/zibDetail.ts
 import { performance } from 'node:perf_hooks';
-import { format } from 'node:util';
-
-import { createInstance } from 'i18next';
 
 import { ITEMS_MAP, MERCHANTS_LIST, MERCHANTS_MAP, ZIBS_LIST, type ZibRecord } from '../src/catalogue';
 import { farmEntriesOf, sortFarmEntries } from '../src/screens/guide/helpers/farmYields';
@@ -20,21 +17,15 @@ import {
   type ZibStatKey,
 } from '../src/screens/guide/helpers/statRating';
 import { zibOfferChance } from '../src/screens/guide/helpers/zibOfferChance';
-import type { AppTFunction } from '../src/translation/AppTFunction';
-import { TranslationResources } from '../src/translation/resources';
-import { startTranslation } from '../src/translation/startTranslation';
-import { TranslationLanguageTags } from '../src/translation/TranslationLanguageTags';
+import { englishT, silenceDiagnostics } from './lib/quietEnglish';
 import { median, timeRounds } from './lib/timing';
 
 const ROUNDS = 60;
 const WARMUP = 5;
 
 // The runtime's diagnostic log is formatted as on a device but not printed.
-const print = console.log;
-console.log = (...args: unknown[]) => void format(...args);
-const instance = createInstance();
-startTranslation(instance, TranslationResources, () => TranslationLanguageTags.English);
-const t = instance.t.bind(instance) as unknown as AppTFunction;
+const print = silenceDiagnostics();
+const t = englishT();
 
 const STATS = Object.keys(ZIB_STAT_RULES) as ZibStatKey[];
 type Rate = (stat: ZibStatKey, value: number) => string;

@@ -8,9 +8,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { format } from 'node:util';
 
-import { createInstance } from 'i18next';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
@@ -21,11 +19,8 @@ import { filterZibsByQuery } from '../src/screens/guide/helpers/filterZibsByQuer
 import { sortData } from '../src/screens/guide/helpers/sortData';
 import { ALL_FILTER } from '../src/screens/guide/helpers/zibJobFilters';
 import { ZibSortOptions } from '../src/screens/guide/helpers/ZibSortOptions';
-import type { AppTFunction } from '../src/translation/AppTFunction';
-import { TranslationResources } from '../src/translation/resources';
-import { startTranslation } from '../src/translation/startTranslation';
-import { TranslationLanguageTags } from '../src/translation/TranslationLanguageTags';
 import { zibName, type ZibNameFields } from '../src/translation/zibName';
+import { englishT, silenceDiagnostics } from './lib/quietEnglish';
 
 const DIST = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
 const BASELINE_DIST = process.argv[3] ? path.resolve(process.argv[3]) : undefined;
@@ -34,12 +29,8 @@ const WARMUP = 20;
 const PAGE_ROUNDS = 5;
 
 // The runtime's diagnostic log (a missing key, say) is formatted as on a device but not printed.
-const print = console.log;
-console.log = (...args: unknown[]) => void format(...args);
-const instance = createInstance();
-startTranslation(instance, TranslationResources, () => TranslationLanguageTags.English);
-
-const t = instance.t.bind(instance) as unknown as AppTFunction;
+const print = silenceDiagnostics();
+const t = englishT();
 const names = (zib: ZibNameFields) => zibName(t, zib);
 const ids: readonly string[] = ZIBS_LIST.map((zib) => zib.zibID);
 

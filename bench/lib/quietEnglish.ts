@@ -1,0 +1,26 @@
+// The English translate function most benches draw with, with the runtime's diagnostic log kept quiet.
+import { format } from 'node:util';
+
+import { createInstance } from 'i18next';
+
+import type { AppTFunction } from '../../src/translation/AppTFunction';
+import { TranslationResources } from '../../src/translation/resources';
+import { startTranslation } from '../../src/translation/startTranslation';
+import { TranslationLanguageTags } from '../../src/translation/TranslationLanguageTags';
+
+/**
+ * From here on the runtime's diagnostic log is formatted as on a device but not printed; returns the
+ * console's own printer, for the bench's figures.
+ */
+export function silenceDiagnostics(): typeof console.log {
+  const print = console.log;
+  console.log = (...args: unknown[]) => void format(...args);
+  return print;
+}
+
+/** A translate function over the shipped texts, in English. */
+export function englishT(): AppTFunction {
+  const instance = createInstance();
+  startTranslation(instance, TranslationResources, () => TranslationLanguageTags.English);
+  return instance.t.bind(instance) as unknown as AppTFunction;
+}
