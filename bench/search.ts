@@ -3,9 +3,6 @@
 // again (the written-out rule), in the same run; and the one-time cost of normalising a language.
 // Usage: npx tsx bench/search.ts
 import { performance } from 'node:perf_hooks';
-import { format } from 'node:util';
-
-import { createInstance } from 'i18next';
 
 import { CATALOGUE_SEARCH_TABLES, SEARCH_INDEX } from '../src/screens/search/helpers/searchIndex';
 import {
@@ -14,9 +11,7 @@ import {
   searchSections,
   searchSectionsByScan,
 } from '../src/screens/search/helpers/searchSections';
-import type { AppTFunction } from '../src/translation/AppTFunction';
-import { TranslationResources } from '../src/translation/resources';
-import { startTranslation } from '../src/translation/startTranslation';
+import { silenceDiagnostics, translateIn } from './lib/quietEnglish';
 import { median, timeRounds } from './lib/timing';
 
 const ROUNDS = 40;
@@ -27,9 +22,7 @@ const QUERIES: Record<string, readonly string[]> = {
   'ja-JP': ['ア', 'の', 'ン', 'ソード', 'パン', 'ぬぬぬぬ', '　'],
 };
 
-// The runtime's diagnostic log is formatted as on a device but not printed.
-const print = console.log;
-console.log = (...args: unknown[]) => void format(...args);
+const print = silenceDiagnostics();
 
 const times = (run: () => unknown) =>
   timeRounds(run, { rounds: ROUNDS, warmup: WARMUP }).sort((a, b) => a - b);
@@ -39,9 +32,7 @@ const ms = (value: number) => `${value.toFixed(3)} ms`;
 
 let sink = 0;
 for (const language of Object.keys(QUERIES)) {
-  const instance = createInstance();
-  startTranslation(instance, TranslationResources, () => language);
-  const t = instance.t.bind(instance) as unknown as AppTFunction;
+  const t = translateIn(language);
 
   const buildStarted = performance.now();
   const names = buildSearchNames(SEARCH_INDEX, CATALOGUE_SEARCH_TABLES, t);

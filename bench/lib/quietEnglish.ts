@@ -1,4 +1,4 @@
-// The English translate function most benches draw with, with the runtime's diagnostic log kept quiet.
+// The translate function the benches draw with (English for most), with the runtime's diagnostic log kept quiet.
 import { format } from 'node:util';
 
 import { createInstance } from 'i18next';
@@ -18,9 +18,14 @@ export function silenceDiagnostics(): typeof console.log {
   return print;
 }
 
+/** A translate function over the shipped texts, in one language. */
+export function translateIn(language: string): AppTFunction {
+  const instance = createInstance();
+  startTranslation(instance, TranslationResources, () => language);
+  return instance.t.bind(instance) as unknown as AppTFunction;
+}
+
 /** A translate function over the shipped texts, in English. */
 export function englishT(): AppTFunction {
-  const instance = createInstance();
-  startTranslation(instance, TranslationResources, () => TranslationLanguageTags.English);
-  return instance.t.bind(instance) as unknown as AppTFunction;
+  return translateIn(TranslationLanguageTags.English);
 }
