@@ -1,3 +1,4 @@
+import { filterUnfinished } from '../../../catalogue';
 import type { AppTFunction, TextKey } from '../../../translation';
 import { isItemInQuery, isQueryInGroup, normalizeForSearch } from './isInQuery';
 import type { SearchEntry, SearchTables } from './searchIndex';
@@ -30,9 +31,10 @@ export interface SearchNames {
 /** Whether the record is hidden while unfinished records are: a group by its first item; merchants never. */
 function isUnfinished(entry: SearchEntry, tables: SearchTables): boolean {
   if ('merchantID' in entry) return false;
-  if ('groupedItemID' in entry) return !!tables.firstItem(tables.groups[entry.groupedItemID]).unfinishedKey;
-  if ('passiveSkillID' in entry) return !!tables.passiveSkills[entry.passiveSkillID].unfinishedKey;
-  return !!tables.activeSkills[entry.activeSkillID].unfinishedKey;
+  if ('groupedItemID' in entry)
+    return !filterUnfinished(tables.firstItem(tables.groups[entry.groupedItemID]));
+  if ('passiveSkillID' in entry) return !filterUnfinished(tables.passiveSkills[entry.passiveSkillID]);
+  return !filterUnfinished(tables.activeSkills[entry.activeSkillID]);
 }
 
 /** Sections by translated category, sorted by title; entries keep index order. */
