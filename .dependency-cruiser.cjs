@@ -1,5 +1,6 @@
 // The layers of src/ depend on each other in one direction only:
-// screens -> app, ui, translation, catalogue; ui -> translation, catalogue;
+// screens -> app, components, ui, translation, catalogue; components -> ui, translation, catalogue;
+// ui -> translation, catalogue;
 // translation -> catalogue and the text tables; catalogue -> nothing.
 // Around the app: tools/ builds the data and reads only its shapes; e2e/ drives the exported
 // build and imports none of the app's code; bench/ and test/ may read anything; the app never
@@ -25,7 +26,7 @@ module.exports = {
       name: 'shell-through-its-index',
       comment: 'Screens reach the shell only through src/app/index.ts.',
       severity: 'error',
-      from: { path: '^src/screens/' },
+      from: { path: '^src/(screens|components)/' },
       to: { path: '^src/app/', pathNot: '^src/app/index\\.ts$' },
     },
     {
@@ -45,14 +46,48 @@ module.exports = {
       comment: 'The shell reaches screens only through the router.',
       severity: 'error',
       from: { path: '^src/app/', pathNot: '^src/app/router/' },
-      to: { path: '^src/screens/' },
+      to: { path: '^src/(screens|components)/' },
     },
     {
       name: 'tabs-apart',
-      comment: "A tab's screens do not import another tab's folder; shared widgets live in screens/guide.",
+      comment:
+        "A tab's screens do not import another tab's folder; what several tabs share lives in src/components. The guide's pages and stack factory are taken through its index.",
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/' },
-      to: { path: '^src/screens/([^/]+)/', pathNot: ['^src/screens/$1/', '^src/screens/guide/'] },
+      to: { path: '^src/screens/([^/]+)/', pathNot: ['^src/screens/$1/', '^src/screens/guide/index\\.ts$'] },
+    },
+    {
+      name: 'components-below-screens',
+      comment: 'The shared widgets know nothing of the tabs, and reach the shell only through its index.',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: '^src/(screens/|app/(?!index\\.ts$))' },
+    },
+    {
+      name: 'ui-below-components',
+      severity: 'error',
+      from: { path: '^src/(ui|translation|catalogue)/' },
+      to: { path: '^src/components/' },
+    },
+    {
+      name: 'components-through-their-index',
+      comment: 'Other folders read a folder of src/components only through its index.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/components/' },
+      to: { path: '^src/components/', pathNot: '^src/components/[^/]+/index\\.ts$' },
+    },
+    {
+      name: 'component-folders-through-their-index',
+      severity: 'error',
+      from: { path: '^src/components/([^/]+)/' },
+      to: { path: '^src/components/', pathNot: ['^src/components/$1/', '^src/components/[^/]+/index\\.ts$'] },
+    },
+    {
+      name: 'fixtures-in-tests-only',
+      comment: 'The small test fixtures never ship in the app.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
+      to: { path: '/testing/' },
     },
     {
       name: 'app-apart-from-its-harness',

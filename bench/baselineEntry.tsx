@@ -12,13 +12,13 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '../src/app/store/store';
-import { platformSplash } from '../src/app/splash/platformSplash';
-import { ScreenNames, TAB_LIST } from '../src/ui/navigation/ScreenNames';
-import type { IconKey } from '../src/ui/theme/AppTheme';
-import { useAppFonts } from '../src/ui/theme/fonts';
-import { THEMES } from '../src/ui/theme/themes';
-import { AppIcon } from '../src/ui/widgets/AppIcon';
+import { persistor, store } from '@/app/store/store';
+import { platformSplash } from '@/app/splash/platformSplash';
+import { ScreenNames, TAB_LIST } from '@/ui/navigation/ScreenNames';
+import type { IconKey } from '@/ui/theme/AppTheme';
+import { useAppFonts } from '@/ui/theme/fonts';
+import { THEMES } from '@/ui/theme/themes';
+import { AppIcon } from '@/ui/widgets/AppIcon';
 
 const { colors } = THEMES.dark;
 const Tab = createBottomTabNavigator();

@@ -3,13 +3,9 @@
 // and the time to order the largest child's parent pairs by name.
 // Usage: npx tsx bench/breeding.ts
 
-import { BREEDING_MAP, ZIBS_MAP } from '../src/catalogue';
-import {
-  buildBreedingIndex,
-  childFromIndex,
-  scanForChild,
-} from '../src/screens/breeding/helpers/breedingIndex';
-import { drawableCombinations, orderCombinations } from '../src/screens/breeding/helpers/combinations';
+import { BREEDING_MAP, ZIBS_MAP } from '@/catalogue';
+import { buildBreedingIndex, childFromIndex, scanForChild } from '@/screens/breeding/helpers/breedingIndex';
+import { drawableCombinations, orderCombinations } from '@/screens/breeding/helpers/combinations';
 import { englishT, silenceDiagnostics } from './lib/quietEnglish';
 import { median, timeRounds } from './lib/timing';
 

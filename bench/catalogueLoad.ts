@@ -7,9 +7,9 @@ import path from 'node:path';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
-import { tableList, tableMap } from '../src/catalogue/loadTable';
-import type { ItemGroup, ZibRecord } from '../src/catalogue/types';
-import { sortZibdex } from '../src/catalogue/zibdexOrder';
+import { tableList, tableMap } from '@/catalogue/loadTable';
+import type { ItemGroup, ZibRecord } from '@/catalogue/types';
+import { sortZibdex } from '@/catalogue/zibdexOrder';
 import { median, timeRounds } from './lib/timing';
 
 const CATALOGUE = path.resolve(__dirname, '..', 'src/catalogue');

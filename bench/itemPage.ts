@@ -12,12 +12,12 @@ import {
   ITEMS_MAP,
   MERCHANTS_MAP,
   ZIBS_MAP,
-} from '../src/catalogue';
-import { droppedByEntries, recipeMaterials, usedInItems } from '../src/screens/guide/item/helpers/itemLinks';
-import { itemSections } from '../src/screens/guide/item/helpers/itemSections';
-import { equippedEntries, whenEatenEntries } from '../src/screens/guide/item/helpers/itemStatClouds';
-import { shippedLookups } from '../src/screens/guide/helpers/lookups/shippedLookups';
-import { formatNumber } from '../src/translation/formatNumber';
+} from '@/catalogue';
+import { droppedByEntries, recipeMaterials, usedInItems } from '@/screens/guide/item/helpers/itemLinks';
+import { itemSections } from '@/screens/guide/item/helpers/itemSections';
+import { equippedEntries, whenEatenEntries } from '@/screens/guide/item/helpers/itemStatClouds';
+import { shippedLookups } from '@/components/lookups';
+import { formatNumber } from '@/translation/formatNumber';
 import { englishT, silenceDiagnostics } from './lib/quietEnglish';
 import { median, timeRounds } from './lib/timing';
 

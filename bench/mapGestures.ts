@@ -11,7 +11,7 @@ import { waitForFirstScreen } from '../e2e/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { serveDir } from '../e2e/serve';
 import { openMapsTab } from '../e2e/worldMap';
-import { FAST_TRAVEL_POINTS, HABITATS_MAP, ZIBS_LIST, type ZibRecord } from '../src/catalogue';
+import { FAST_TRAVEL_POINTS, HABITATS_MAP, ZIBS_LIST, type ZibRecord } from '@/catalogue';
 
 const DIST = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
 const FRAMES = 300;

@@ -4,13 +4,13 @@
 // Usage: npx tsx bench/search.ts
 import { performance } from 'node:perf_hooks';
 
-import { CATALOGUE_SEARCH_TABLES, SEARCH_INDEX } from '../src/screens/search/helpers/searchIndex';
+import { CATALOGUE_SEARCH_TABLES, SEARCH_INDEX } from '@/screens/search/helpers/searchIndex';
 import {
   ALL_SEARCH_FILTER,
   buildSearchNames,
   searchSections,
   searchSectionsByScan,
-} from '../src/screens/search/helpers/searchSections';
+} from '@/screens/search/helpers/searchSections';
 import { silenceDiagnostics, translateIn } from './lib/quietEnglish';
 import { median, timeRounds } from './lib/timing';
 

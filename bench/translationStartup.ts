@@ -13,9 +13,9 @@ import {
   buildTranslationResources,
   type LanguageTableSet,
   type TranslationResourceMap,
-} from '../src/translation/buildTranslationResources';
-import { startTranslation } from '../src/translation/startTranslation';
-import { TRANSLATION_TAG_ORDER, TranslationLanguageTags } from '../src/translation/TranslationLanguageTags';
+} from '@/translation/buildTranslationResources';
+import { startTranslation } from '@/translation/startTranslation';
+import { TRANSLATION_TAG_ORDER, TranslationLanguageTags } from '@/translation/TranslationLanguageTags';
 import { median, timeRounds } from './lib/timing';
 
 const DIR = path.resolve(

@@ -4,19 +4,11 @@
 // Usage: npx tsx bench/zibDetail.ts
 import { performance } from 'node:perf_hooks';
 
-import { ITEMS_MAP, MERCHANTS_LIST, MERCHANTS_MAP, ZIBS_LIST, type ZibRecord } from '../src/catalogue';
-import { farmEntriesOf, sortFarmEntries } from '../src/screens/guide/helpers/farmYields';
-import type { CrossLookups } from '../src/screens/guide/helpers/lookups/crossLookups.types';
-import { scanLookups } from '../src/screens/guide/helpers/lookups/scanLookups';
-import { shippedLookups } from '../src/screens/guide/helpers/lookups/shippedLookups';
-import { zibFilterRelated } from '../src/screens/guide/helpers/lookups/zibFilterRelated';
-import {
-  rateStatByScan,
-  statRatingOf,
-  ZIB_STAT_RULES,
-  type ZibStatKey,
-} from '../src/screens/guide/helpers/statRating';
-import { zibOfferChance } from '../src/screens/guide/helpers/zibOfferChance';
+import { ITEMS_MAP, MERCHANTS_LIST, MERCHANTS_MAP, ZIBS_LIST, type ZibRecord } from '@/catalogue';
+import { farmEntriesOf, sortFarmEntries } from '@/screens/guide/helpers/farmYields';
+import { type CrossLookups, scanLookups, shippedLookups, zibFilterRelated } from '@/components/lookups';
+import { rateStatByScan, statRatingOf, ZIB_STAT_RULES, type ZibStatKey } from '@/components/helpers';
+import { zibOfferChance } from '@/screens/guide/helpers/zibOfferChance';
 import { englishT, silenceDiagnostics } from './lib/quietEnglish';
 import { median, timeRounds } from './lib/timing';
 

@@ -13,13 +13,13 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { serveDir } from '../e2e/serve';
-import { ZIBS_LIST } from '../src/catalogue';
-import { filterData } from '../src/screens/guide/helpers/filterData';
-import { filterZibsByQuery } from '../src/screens/guide/helpers/filterZibsByQuery';
-import { sortData } from '../src/screens/guide/helpers/sortData';
-import { ALL_FILTER } from '../src/screens/guide/helpers/zibJobFilters';
-import { ZibSortOptions } from '../src/screens/guide/helpers/ZibSortOptions';
-import { zibName, type ZibNameFields } from '../src/translation/zibName';
+import { ZIBS_LIST } from '@/catalogue';
+import { filterData } from '@/screens/guide/helpers/filterData';
+import { filterZibsByQuery } from '@/screens/guide/helpers/filterZibsByQuery';
+import { sortData } from '@/screens/guide/helpers/sortData';
+import { ALL_FILTER } from '@/screens/guide/helpers/zibJobFilters';
+import { ZibSortOptions } from '@/screens/guide/helpers/ZibSortOptions';
+import { zibName, type ZibNameFields } from '@/translation/zibName';
 import { englishT, silenceDiagnostics } from './lib/quietEnglish';
 
 const DIST = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ZIBS_MAP } from '../src/catalogue';
-import { i18n } from '../src/translation';
+import { ZIBS_MAP } from '@/catalogue';
+import { i18n } from '@/translation';
 
 /**
  * Presses the touchable `openerTestID`, which opens a Zib picker, then searches for the Zib by its

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { guidePageScreens } from '../src/screens/guide/guidePages';
-import type { AppRouteParams } from '../src/ui/navigation/routeParams';
-import { ScreenNames } from '../src/ui/navigation/ScreenNames';
+import { guidePageScreens } from '@/screens/guide';
+import type { AppRouteParams } from '@/ui/navigation/routeParams';
+import { ScreenNames } from '@/ui/navigation/ScreenNames';
 import { type ProviderOptions, renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();

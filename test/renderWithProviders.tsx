@@ -8,12 +8,12 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SettingsProvider } from '../src/app/providers/SettingsProvider';
-import { createMemoryStore } from '../src/app/services/keyValueStore';
-import { type AppStore, createAppStore } from '../src/app/store/createAppStore';
-import type { AppTheme } from '../src/ui/theme/AppTheme';
-import { ThemeContext } from '../src/ui/theme/ThemeContext';
-import { THEMES } from '../src/ui/theme/themes';
+import { SettingsProvider } from '@/app/providers/SettingsProvider';
+import { createMemoryStore } from '@/app/services/keyValueStore';
+import { type AppStore, createAppStore } from '@/app/store/createAppStore';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { ThemeContext } from '@/ui/theme/ThemeContext';
+import { THEMES } from '@/ui/theme/themes';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { NavBar } from '../src/app/header/NavBar';
+import { NavBar } from '@/app/header/NavBar';
 
 /** A stand-in for a tab's stack: one empty screen under the stack header, as the real stacks set it. */
 export function stackTab(firstScreen: string) {

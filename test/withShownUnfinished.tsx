@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { SettingsContext } from '../src/app';
+import { SettingsContext } from '@/app';
 
 /** `ui` under a fixed settings value, so a test chooses whether unfinished records show. */
 export function withShownUnfinished(ui: ReactElement, showUnfinished = false): ReactElement {

@@ -3,10 +3,10 @@ import { format } from 'node:util';
 
 import { createInstance } from 'i18next';
 
-import type { AppTFunction } from '../../src/translation/AppTFunction';
-import { TranslationResources } from '../../src/translation/resources';
-import { startTranslation } from '../../src/translation/startTranslation';
-import { TranslationLanguageTags } from '../../src/translation/TranslationLanguageTags';
+import type { AppTFunction } from '@/translation/AppTFunction';
+import { TranslationResources } from '@/translation/resources';
+import { startTranslation } from '@/translation/startTranslation';
+import { TranslationLanguageTags } from '@/translation/TranslationLanguageTags';
 
 /**
  * From here on the runtime's diagnostic log is formatted as on a device but not printed; returns the

@@ -12,7 +12,7 @@ import { STORAGE_KEY } from './store/restoreStoredState';
 // The consent flow is watched, not run.
 jest.mock('./services/consent/consent', () => ({ initialiseConsent: jest.fn(async () => undefined) }));
 // The shell is under test here, not the Zib list that the first tab holds.
-jest.mock('../screens/guide/ZibNavigator', () => ({ ZibNavigator: () => null }));
+jest.mock('@/screens/guide/ZibNavigator', () => ({ ZibNavigator: () => null }));
 
 const USER: AuthUser = { uid: 'u1', isAnonymous: true };
 const SAVED = {

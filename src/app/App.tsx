@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { THEMES, toastConfig, useAppFonts } from '../ui';
+import { THEMES, toastConfig, useAppFonts } from '@/ui';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { RootProvider } from './RootProvider';
 import { Router } from './router/Router';

@@ -1,6 +1,6 @@
-import type { RarityValue, RecordTextKey } from '../catalogue';
-import type { EnglishTextKey } from '../shared/models/translation/EnglishTextKey';
-import type { TransKeys } from '../shared/models/translation/TransKeys';
+import type { RarityValue, RecordTextKey } from '@/catalogue';
+import type { EnglishTextKey } from '@/shared/models/translation/EnglishTextKey';
+import type { TransKeys } from '@/shared/models/translation/TransKeys';
 
 /**
  * A translation key as `t` takes it: a `TransKeys` member, a key of the English tables written as a

@@ -1,4 +1,4 @@
-import { TransKeys } from '../shared/models/translation/TransKeys';
+import { TransKeys } from '@/shared/models/translation/TransKeys';
 
 import type { AppTFunction } from './AppTFunction';
 

@@ -12,4 +12,4 @@ export { textKey, type TextKey } from './TextKey';
 export type { TranslationHelpers } from './createTranslationHelpers';
 export type { ZibNameFields } from './zibName';
 export type { ItemNameFields } from './itemFields';
-export { TransKeys } from '../shared/models/translation/TransKeys';
+export { TransKeys } from '@/shared/models/translation/TransKeys';

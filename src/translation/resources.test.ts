@@ -3,12 +3,12 @@ import { join } from 'node:path';
 
 import { createInstance } from 'i18next';
 
-import deApp from '../shared/assets/translations/languages/de-DE/app.json';
-import enApp from '../shared/assets/translations/languages/en-US/app.json';
-import zhHansApp from '../shared/assets/translations/languages/zh-Hans/app.json';
-import zhHansGame from '../shared/assets/translations/languages/zh-Hans/game.json';
-import zhHantApp from '../shared/assets/translations/languages/zh-Hant/app.json';
-import zhHantGame from '../shared/assets/translations/languages/zh-Hant/game.json';
+import deApp from '@/shared/assets/translations/languages/de-DE/app.json';
+import enApp from '@/shared/assets/translations/languages/en-US/app.json';
+import zhHansApp from '@/shared/assets/translations/languages/zh-Hans/app.json';
+import zhHansGame from '@/shared/assets/translations/languages/zh-Hans/game.json';
+import zhHantApp from '@/shared/assets/translations/languages/zh-Hant/app.json';
+import zhHantGame from '@/shared/assets/translations/languages/zh-Hant/game.json';
 
 import { TranslationResources } from './resources';
 import { startTranslation } from './startTranslation';

@@ -1,9 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import deApp from '../shared/assets/translations/languages/de-DE/app.json';
-import frApp from '../shared/assets/translations/languages/fr-FR/app.json';
-import frGame from '../shared/assets/translations/languages/fr-FR/game.json';
+import deApp from '@/shared/assets/translations/languages/de-DE/app.json';
+import frApp from '@/shared/assets/translations/languages/fr-FR/app.json';
+import frGame from '@/shared/assets/translations/languages/fr-FR/game.json';
 
 import { i18n, TransKeys, useAppTranslation } from './index';
 
@@ -11,7 +11,7 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'fr-CA', languageCode: 'fr' }]),
 }));
 
-jest.mock('../catalogue', () => ({
+jest.mock('@/catalogue', () => ({
   ITEMS_MAP: { stone: { nameID: 'Ascending' }, wood: { nameID: 'Descending' } },
 }));
 

@@ -2,7 +2,7 @@ import type { i18n as I18n } from 'i18next';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ITEMS_MAP } from '../catalogue';
+import { ITEMS_MAP } from '@/catalogue';
 
 import type { AppTFunction } from './AppTFunction';
 import { createTranslationHelpers, type TranslationHelpers } from './createTranslationHelpers';

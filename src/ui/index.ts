@@ -15,7 +15,12 @@ export type {
 export { BORDER_RADIUS, INPUT_HEIGHT, INPUT_SMALL_HEIGHT, THEMES } from './theme/themes';
 export { ThemeContext } from './theme/ThemeContext';
 export { useAppTheme } from './theme/useAppTheme';
-export { makeStyleSheetFromTheme, type ThemedStyles, useStyles } from './theme/makeStyleSheetFromTheme';
+export {
+  makeScaledStyles,
+  makeStyleSheetFromTheme,
+  type ThemedStyles,
+  useStyles,
+} from './theme/makeStyleSheetFromTheme';
 export { APP_FONTS, useAppFonts } from './theme/fonts';
 
 export {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createMemoryStore } from '../services/keyValueStore';
-import { createLocalCrashReporter } from '../services/crash/localCrashReporter';
-import { errorMiddleware } from '../services/errorMiddleware';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { createMemoryStore } from '@/app/services/keyValueStore';
+import { createLocalCrashReporter } from '@/app/services/crash/localCrashReporter';
+import { errorMiddleware } from '@/app/services/errorMiddleware';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { FallbackComponent } from './FallbackComponent';
 

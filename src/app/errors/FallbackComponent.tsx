@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TransKeys, useAppTranslation } from '../../translation';
+import { TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppButton,
@@ -9,13 +9,12 @@ import {
   AppText,
   Spacer,
   Surface,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   useStyles,
-} from '../../ui';
-import { AppButtonFeedback } from '../feedback/AppButtonFeedback';
-import { appRestarter } from '../services/restart/appRestarter';
-import type { AppRestarter } from '../services/restart/appRestarter.types';
+} from '@/ui';
+import { AppButtonFeedback } from '@/app/feedback/AppButtonFeedback';
+import { appRestarter } from '@/app/services/restart/appRestarter';
+import type { AppRestarter } from '@/app/services/restart/appRestarter.types';
 
 export interface FallbackComponentProps {
   error: Error;
@@ -63,10 +62,10 @@ export function FallbackComponent({ error, restarter = appRestarter }: FallbackC
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     root: { flex: 1, backgroundColor: theme.colors.background },
     content: { flex: 1, justifyContent: 'flex-end' },
     card: { marginBottom: theme.spacing.main },
-  });
+  };
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { i18n } from '../../translation';
-import { AppName, SupportEmail } from '../constants';
-import type { EmailFields } from '../services/mail/formatEmailUrl';
+import { loadIconFont } from '@test/loadIconFont';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { i18n } from '@/translation';
+import { AppName, SupportEmail } from '@/app/constants';
+import type { EmailFields } from '@/app/services/mail/formatEmailUrl';
 import { AppButtonFeedback } from './AppButtonFeedback';
 
 function deferred() {

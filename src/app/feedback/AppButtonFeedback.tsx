@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { TransKeys, useAppTranslation } from '../../translation';
-import { AppButton } from '../../ui';
-import { composeEmail } from '../services/mail/composeEmail';
-import { type EmailFields } from '../services/mail/formatEmailUrl';
-import { feedbackEmail } from '../services/mail/feedbackEmail';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { AppButton } from '@/ui';
+import { composeEmail } from '@/app/services/mail/composeEmail';
+import { type EmailFields } from '@/app/services/mail/formatEmailUrl';
+import { feedbackEmail } from '@/app/services/mail/feedbackEmail';
 
 export interface AppButtonFeedbackProps {
   compose?: (fields: EmailFields) => Promise<void>;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../test/mockLayout';
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { ScreenNames } from '../../ui';
-import { type AppStore, updateActive, updateCharacter } from '../store';
+import { loadIconFont } from '@test/loadIconFont';
+import { mockViewMeasure } from '@test/mockLayout';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { ScreenNames } from '@/ui';
+import { type AppStore, updateActive, updateCharacter } from '@/app/store';
 import { DropdownCharacters } from './DropdownCharacters';
 
 function Harness({ navigate, testIDPrefix }: { navigate: jest.Mock; testIDPrefix?: string }) {

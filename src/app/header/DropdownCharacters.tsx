@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { TransKeys, useAppTranslation } from '../../translation';
-import { type AppDropdownItem, type AppNavigation, AppDropdown, ScreenNames } from '../../ui';
-import { updateActive, useActive, useAppDispatch, useCharacters } from '../store';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { type AppDropdownItem, type AppNavigation, AppDropdown, ScreenNames } from '@/ui';
+import { updateActive, useActive, useAppDispatch, useCharacters } from '@/app/store';
 
 /** The picker value of the entry that starts a new character. */
 export const NEW_CHARACTER = 'New character';

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setUpWidgetTests } from '../../../test/setUpWidgetTests';
-import { createTestStore } from '../../../test/renderWithProviders';
-import { ScreenNames, useAppNavigation } from '../../ui';
-import { type AppStore, updateActive, updateCharacter } from '../store';
+import { setUpWidgetTests } from '@test/setUpWidgetTests';
+import { createTestStore } from '@test/renderWithProviders';
+import { ScreenNames, useAppNavigation } from '@/ui';
+import { type AppStore, updateActive, updateCharacter } from '@/app/store';
 import { NavBar } from './NavBar';
 
-jest.mock('../../catalogue', () => ({
+jest.mock('@/catalogue', () => ({
   ZIBS_MAP: {
     fluffox: { nameID: 'fluffox_name', zibdexNumber: 12 },
     fluffox_boss: { nameID: 'fluffox_name', namePrefixID: 'ancient_prefix', zibdexNumber: -1 },

@@ -2,18 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { TransKeys, useAppTranslation } from '../../translation';
+import { TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppHeader,
   AppIcon,
   AppText,
-  createScaledStyleSheet,
   useAppNavigation,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   useStyles,
-} from '../../ui';
-import { useActive } from '../store';
+} from '@/ui';
+import { useActive } from '@/app/store';
 import { DropdownCharacters } from './DropdownCharacters';
 import { headerTitle } from './headerTitle';
 
@@ -83,8 +82,8 @@ export function NavBar() {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     bar: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -98,5 +97,5 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
     name: { marginHorizontal: theme.spacing.main, marginTop: 0 },
     onSurface: { color: theme.colors.onSurface },
     hidden: { display: 'none' },
-  });
+  };
 });

@@ -1,7 +1,7 @@
 import { headerTitle } from './headerTitle';
 
 // A tiny catalogue that shows which record each rule reads.
-jest.mock('../../catalogue', () => {
+jest.mock('@/catalogue', () => {
   const first = { itemID: 'axe1', nameID: 'ITEM_AXE_COMMON' };
   return {
     ZIBS_MAP: {

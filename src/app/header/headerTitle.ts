@@ -1,5 +1,5 @@
-import { ACTIVE_SKILLS_MAP, GROUPED_ITEMS_MAP, MERCHANTS_MAP, ZIBS_MAP, getFirstItem } from '../../catalogue';
-import type { AppTFunction, TranslationHelpers } from '../../translation';
+import { ACTIVE_SKILLS_MAP, GROUPED_ITEMS_MAP, MERCHANTS_MAP, ZIBS_MAP, getFirstItem } from '@/catalogue';
+import type { AppTFunction, TranslationHelpers } from '@/translation';
 
 export interface HeaderTitle {
   title?: string;

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppToast } from '../../ui';
-import type { AuthService, AuthStateListener, AuthUser } from '../services/auth/authService.types';
-import { crashReporter } from '../services/crash/crashReporter';
-import { createMemoryStore } from '../services/keyValueStore';
-import { AUTH_USER_KEY, createLocalAuthService } from '../services/auth/localAuthService';
+import { AppToast } from '@/ui';
+import type { AuthService, AuthStateListener, AuthUser } from '@/app/services/auth/authService.types';
+import { crashReporter } from '@/app/services/crash/crashReporter';
+import { createMemoryStore } from '@/app/services/keyValueStore';
+import { AUTH_USER_KEY, createLocalAuthService } from '@/app/services/auth/localAuthService';
 import { AuthProvider } from './AuthProvider';
 
 // Only the toast is needed from the UI kit.
-jest.mock('../../ui', () => ({ AppToast: { error: jest.fn() } }));
+jest.mock('@/ui', () => ({ AppToast: { error: jest.fn() } }));
 
 /** An auth service whose reports the test sends by hand. */
 function manualAuth(signIn: () => Promise<AuthUser>) {

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { AppToast } from '../../ui';
-import { authService as defaultAuthService } from '../services/auth/authService';
-import type { AuthService } from '../services/auth/authService.types';
-import { loginAnonymously } from '../services/auth/loginAnonymously';
+import { AppToast } from '@/ui';
+import { authService as defaultAuthService } from '@/app/services/auth/authService';
+import type { AuthService } from '@/app/services/auth/authService.types';
+import { loginAnonymously } from '@/app/services/auth/loginAnonymously';
 
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 

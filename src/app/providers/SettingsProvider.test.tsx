@@ -1,12 +1,12 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { i18n } from '../../translation';
-import { parseLaunchArguments } from '../services/launchArguments/parseLaunchArguments';
-import { useAppSettings } from '../settings/useAppSettings';
+import { i18n } from '@/translation';
+import { parseLaunchArguments } from '@/app/services/launchArguments/parseLaunchArguments';
+import { useAppSettings } from '@/app/settings/useAppSettings';
 import { SettingsProvider } from './SettingsProvider';
 
-jest.mock('../../translation', () => ({ i18n: { changeLanguage: jest.fn(async () => undefined) } }));
+jest.mock('@/translation', () => ({ i18n: { changeLanguage: jest.fn(async () => undefined) } }));
 
 function ShowUnfinishedToggle() {
   const { showUnfinished, setShowUnfinished } = useAppSettings();

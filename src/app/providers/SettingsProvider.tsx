@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
-import { i18n } from '../../translation';
-import { initialiseConsent as runConsentFlow } from '../services/consent/consent';
-import { LaunchArguments } from '../services/launchArguments/LaunchArguments';
+import { i18n } from '@/translation';
+import { initialiseConsent as runConsentFlow } from '@/app/services/consent/consent';
+import { LaunchArguments } from '@/app/services/launchArguments/LaunchArguments';
 import {
   type LaunchArgumentMap,
   hideConsentArgument,
-} from '../services/launchArguments/parseLaunchArguments';
-import type { AppSettings } from '../settings/AppSettings';
-import { SettingsContext } from '../settings/SettingsContext';
+} from '@/app/services/launchArguments/parseLaunchArguments';
+import type { AppSettings } from '@/app/settings/AppSettings';
+import { SettingsContext } from '@/app/settings/SettingsContext';
 
 // The launch argument is passed on as given, even when it is not a language tag of the app.
 const switchLanguage = async (language: unknown): Promise<unknown> => i18n.changeLanguage(language as string);

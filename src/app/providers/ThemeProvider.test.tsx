@@ -1,15 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { THEMES, useAppTheme } from '../../ui';
-import { parseLaunchArguments } from '../services/launchArguments/parseLaunchArguments';
+import { THEMES, useAppTheme } from '@/ui';
+import { parseLaunchArguments } from '@/app/services/launchArguments/parseLaunchArguments';
 import { ThemeProvider } from './ThemeProvider';
 
 // The theme pieces alone, without the widgets of the kit.
-jest.mock('../../ui', () => ({
-  THEMES: jest.requireActual('../../ui/theme/themes').THEMES,
-  ThemeContext: jest.requireActual('../../ui/theme/ThemeContext').ThemeContext,
-  useAppTheme: jest.requireActual('../../ui/theme/useAppTheme').useAppTheme,
+jest.mock('@/ui', () => ({
+  THEMES: jest.requireActual('@/ui/theme/themes').THEMES,
+  ThemeContext: jest.requireActual('@/ui/theme/ThemeContext').ThemeContext,
+  useAppTheme: jest.requireActual('@/ui/theme/useAppTheme').useAppTheme,
 }));
 
 describe('ThemeProvider', () => {

@@ -1,8 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { type AppTheme, THEMES, ThemeContext } from '../../ui';
-import { LaunchArguments } from '../services/launchArguments/LaunchArguments';
-import { type LaunchArgumentMap, imageBlurArgument } from '../services/launchArguments/parseLaunchArguments';
+import { type AppTheme, THEMES, ThemeContext } from '@/ui';
+import { LaunchArguments } from '@/app/services/launchArguments/LaunchArguments';
+import {
+  type LaunchArgumentMap,
+  imageBlurArgument,
+} from '@/app/services/launchArguments/parseLaunchArguments';
 
 export interface ThemeProviderProps {
   children: ReactNode;

@@ -2,24 +2,24 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { ScreenNames, TAB_LIST } from '../../ui';
-import { updateActive, updateCharacter } from '../store';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { ScreenNames, TAB_LIST } from '@/ui';
+import { updateActive, updateCharacter } from '@/app/store';
 import { Router } from './Router';
 
 // The tabs' own screens stand aside, so the cases see the router: each stack tab becomes a one-screen
 // stack under the stack header, each plain tab an empty view.
-jest.mock('../../screens/guide/ZibNavigator', () => ({
-  ZibNavigator: jest.requireActual('../../../test/stackTab').stackTab('common_search'),
+jest.mock('@/screens/guide/ZibNavigator', () => ({
+  ZibNavigator: jest.requireActual('@test/stackTab').stackTab('common_search'),
 }));
-jest.mock('../../screens/search/SearchNavigator', () => ({
-  SearchNavigator: jest.requireActual('../../../test/stackTab').stackTab('AppSearch'),
+jest.mock('@/screens/search/SearchNavigator', () => ({
+  SearchNavigator: jest.requireActual('@test/stackTab').stackTab('AppSearch'),
 }));
-jest.mock('../../screens/maps/MapsNavigator', () => ({
-  MapsNavigator: jest.requireActual('../../../test/stackTab').stackTab('Maps'),
+jest.mock('@/screens/maps/MapsNavigator', () => ({
+  MapsNavigator: jest.requireActual('@test/stackTab').stackTab('Maps'),
 }));
 const mockBreedingMounts: string[] = [];
-jest.mock('../../screens/breeding/Breeding', () => ({
+jest.mock('@/screens/breeding/Breeding', () => ({
   Breeding: ({ parent1, parent2 }: { parent1?: string; parent2?: string }) => {
     jest.requireActual('react').useEffect(() => {
       mockBreedingMounts.push(`${parent1}+${parent2}`);
@@ -27,7 +27,7 @@ jest.mock('../../screens/breeding/Breeding', () => ({
     return null;
   },
 }));
-jest.mock('../../screens/characters/Characters', () => ({ Characters: () => null }));
+jest.mock('@/screens/characters/Characters', () => ({ Characters: () => null }));
 
 // The tab view ends its transitions on a short timer of its own.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

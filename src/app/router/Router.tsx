@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Breeding } from '../../screens/breeding/Breeding';
-import { Characters } from '../../screens/characters/Characters';
-import { Merchants } from '../../screens/guide';
-import { ZibNavigator } from '../../screens/guide/ZibNavigator';
-import { MapsNavigator } from '../../screens/maps/MapsNavigator';
-import { SearchNavigator } from '../../screens/search/SearchNavigator';
-import { ScreenNames, Spacer, SpacerLittle, useAppTheme } from '../../ui';
-import { NavBar } from '../header/NavBar';
-import { Settings } from '../settings/Settings';
+import { Breeding } from '@/screens/breeding/Breeding';
+import { Characters } from '@/screens/characters/Characters';
+import { Merchants, ZibNavigator } from '@/screens/guide';
+import { MapsNavigator } from '@/screens/maps/MapsNavigator';
+import { SearchNavigator } from '@/screens/search/SearchNavigator';
+import { ScreenNames, Spacer, SpacerLittle, useAppTheme } from '@/ui';
+import { NavBar } from '@/app/header/NavBar';
+import { Settings } from '@/app/settings/Settings';
 import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
 import { UnmountOnBlur } from './UnmountOnBlur';

@@ -1,17 +1,16 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TouchableOpacity, View } from 'react-native';
 
-import { TransKeys, useAppTranslation } from '../../translation';
+import { TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   MIN_TOUCH_TARGET,
   ScreenNames,
   TAB_LIST,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   spaceActivates,
   useStyles,
-} from '../../ui';
+} from '@/ui';
 import { TabBarIcon } from './TabBarIcon';
 
 const isTab = (name: string): boolean => TAB_LIST.includes(name as ScreenNames);
@@ -75,11 +74,11 @@ export function TabBar({
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     cell: { flex: 1 },
     divider: { borderRightWidth: 1, borderColor: theme.colors.primary },
     touchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  });
+  };
 });

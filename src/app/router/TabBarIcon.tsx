@@ -1,4 +1,4 @@
-import { type IconKey, AppIcon, useAppTheme } from '../../ui';
+import { type IconKey, AppIcon, useAppTheme } from '@/ui';
 
 export interface TabBarIconProps {
   route: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { PrivacyPolicyURL, TermsAndConditionsURL, VersionApp } from '../constants';
+import { loadIconFont } from '@test/loadIconFont';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { PrivacyPolicyURL, TermsAndConditionsURL, VersionApp } from '@/app/constants';
 import { Settings } from './Settings';
 import { useAppSettings } from './useAppSettings';
 

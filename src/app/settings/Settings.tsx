@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { TransKeys, useAppTranslation } from '../../translation';
+import { TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppButton,
@@ -10,13 +10,12 @@ import {
   Spacer,
   SpacerLittle,
   SurfaceWithHeader,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   useStyles,
-} from '../../ui';
-import { PrivacyPolicyURL, TermsAndConditionsURL, VersionApp, VersionGame, isIOS } from '../constants';
-import { AppButtonFeedback } from '../feedback/AppButtonFeedback';
-import { openLink } from '../services/linking/openLink';
+} from '@/ui';
+import { PrivacyPolicyURL, TermsAndConditionsURL, VersionApp, VersionGame, isIOS } from '@/app/constants';
+import { AppButtonFeedback } from '@/app/feedback/AppButtonFeedback';
+import { openLink } from '@/app/services/linking/openLink';
 import { useAppSettings } from './useAppSettings';
 
 export interface SettingsProps {
@@ -90,13 +89,13 @@ export function Settings({ showTerms = isIOS }: SettingsProps) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     content: { flexGrow: 1, justifyContent: 'space-between' },
     links: { flexDirection: 'row', justifyContent: 'center' },
     link: { flex: 1 },
     switchRow: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.medium },
     explainer: { flex: 1 },
     versions: { flexDirection: 'row', justifyContent: 'space-between' },
-  });
+  };
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { TransKeys, useAppTranslation } from '../../translation';
-import { AppToast } from '../../ui';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { AppToast } from '@/ui';
 import { StoreNotice, type StoreNotices } from './storeNotices';
 import { storeNotices } from './store';
 

@@ -1,4 +1,4 @@
-import { createMemoryStore } from '../services/keyValueStore';
+import { createMemoryStore } from '@/app/services/keyValueStore';
 import { updateCharacter } from './characterSlice';
 import { createAppStore } from './createAppStore';
 import { BACKUP_KEY, STORAGE_KEY } from './restoreStoredState';

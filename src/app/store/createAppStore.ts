@@ -10,11 +10,11 @@ import {
   persistStore,
 } from 'redux-persist';
 
-import type { CrashReporter } from '../services/crash/crashReporter.types';
-import { crashReporter } from '../services/crash/crashReporter';
-import { type KeyValueStore, deviceStore } from '../services/keyValueStore';
-import { storageEvents as deviceStorageEvents } from '../services/storageEvents/storageEvents';
-import type { StorageEvents } from '../services/storageEvents/storageEvents.types';
+import type { CrashReporter } from '@/app/services/crash/crashReporter.types';
+import { crashReporter } from '@/app/services/crash/crashReporter';
+import { type KeyValueStore, deviceStore } from '@/app/services/keyValueStore';
+import { storageEvents as deviceStorageEvents } from '@/app/services/storageEvents/storageEvents';
+import type { StorageEvents } from '@/app/services/storageEvents/storageEvents.types';
 import { STORE_VERSION } from './migrations';
 import { createPersistence } from './persistence';
 import { PERSIST_KEY } from './restoreStoredState';

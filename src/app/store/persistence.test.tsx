@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { type MemoryStore, createMemoryStore } from '../services/keyValueStore';
-import type { StorageEvents } from '../services/storageEvents/storageEvents.types';
-import { AppToast } from '../../ui';
+import { type MemoryStore, createMemoryStore } from '@/app/services/keyValueStore';
+import type { StorageEvents } from '@/app/services/storageEvents/storageEvents.types';
+import { AppToast } from '@/ui';
 import { type CharacterState, updateCharacter, updateFastTravel } from './characterSlice';
 import { createAppStore } from './createAppStore';
 import { BACKUP_KEY, STORAGE_KEY } from './restoreStoredState';

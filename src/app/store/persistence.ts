@@ -1,8 +1,8 @@
 import type { PersistedState } from 'redux-persist';
 
-import type { CrashReporter } from '../services/crash/crashReporter.types';
-import type { KeyValueStore } from '../services/keyValueStore';
-import type { StorageEvents } from '../services/storageEvents/storageEvents.types';
+import type { CrashReporter } from '@/app/services/crash/crashReporter.types';
+import type { KeyValueStore } from '@/app/services/keyValueStore';
+import type { StorageEvents } from '@/app/services/storageEvents/storageEvents.types';
 import {
   RESTORE_ERROR_NAME,
   STORAGE_KEY,

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../services/keyValueStore';
+import type { KeyValueStore } from '@/app/services/keyValueStore';
 import { isRootState } from './isRootState';
 import { type StoredState, migrateStoredState } from './migrations';
 import type { RootState } from './rootReducer';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createMemoryStore } from '../services/keyValueStore';
+import { createMemoryStore } from '@/app/services/keyValueStore';
 import { updateActive, updateBases, updateCharacter, updateFastTravel } from './characterSlice';
 import { createAppStore } from './createAppStore';
 import { useActive } from './useActive';

@@ -1,7 +1,7 @@
-import activeSkillTable from '../data/activeSkills.json';
-import { WazaID } from '../data/enums';
-import { lookup, tableMap, type CatalogueMap } from '../loadTable';
-import type { ActiveSkillRecord } from '../types';
+import activeSkillTable from '@/catalogue/data/activeSkills.json';
+import { WazaID } from '@/catalogue/data/enums';
+import { lookup, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import type { ActiveSkillRecord } from '@/catalogue/types';
 
 export const ACTIVE_SKILLS_MAP: CatalogueMap<ActiveSkillRecord> =
   tableMap<ActiveSkillRecord>(activeSkillTable);

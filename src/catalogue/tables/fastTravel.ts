@@ -1,5 +1,5 @@
-import fastTravelTable from '../data/fastTravel.json';
-import type { FastTravelPoint } from '../types';
+import fastTravelTable from '@/catalogue/data/fastTravel.json';
+import type { FastTravelPoint } from '@/catalogue/types';
 
 /** The fast-travel towers in stored order, each with its position id. */
 export const FAST_TRAVEL_POINTS: readonly FastTravelPoint[] = (

@@ -1,6 +1,6 @@
-import itemGroupTable from '../data/itemGroups.json';
-import { tableMap, type CatalogueMap } from '../loadTable';
-import type { ItemGroup } from '../types';
+import itemGroupTable from '@/catalogue/data/itemGroups.json';
+import { tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import type { ItemGroup } from '@/catalogue/types';
 
 /** Item-group id (the item's English name in lower case) to its rarity entries. */
 export const GROUPED_ITEMS_MAP: CatalogueMap<ItemGroup> = tableMap<ItemGroup>(itemGroupTable);

@@ -1,7 +1,7 @@
-import itemTable from '../data/items.json';
-import { lookup, tableList, tableMap, type CatalogueMap } from '../loadTable';
-import { RARITY_STEPS } from '../rarity';
-import type { ItemGroup, ItemRecord } from '../types';
+import itemTable from '@/catalogue/data/items.json';
+import { lookup, tableList, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { RARITY_STEPS } from '@/catalogue/rarity';
+import type { ItemGroup, ItemRecord } from '@/catalogue/types';
 
 /** Item id to record. */
 export const ITEMS_MAP: CatalogueMap<ItemRecord> = tableMap<ItemRecord>(itemTable);

@@ -1,6 +1,6 @@
-import merchantTable from '../data/merchants.json';
-import { tableList, tableMap, type CatalogueMap } from '../loadTable';
-import type { MerchantRecord } from '../types';
+import merchantTable from '@/catalogue/data/merchants.json';
+import { tableList, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import type { MerchantRecord } from '@/catalogue/types';
 
 export const MERCHANTS_MAP: CatalogueMap<MerchantRecord> = tableMap<MerchantRecord>(merchantTable);
 

@@ -1,7 +1,7 @@
-import { PartnerSkillID } from '../data/enums';
-import partnerSkillTable from '../data/partnerSkills.json';
-import { lookup, tableMap, type CatalogueMap } from '../loadTable';
-import type { PartnerSkillTiming } from '../types';
+import { PartnerSkillID } from '@/catalogue/data/enums';
+import partnerSkillTable from '@/catalogue/data/partnerSkills.json';
+import { lookup, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import type { PartnerSkillTiming } from '@/catalogue/types';
 
 export const PARTNER_SKILLS_MAP: CatalogueMap<PartnerSkillTiming> =
   tableMap<PartnerSkillTiming>(partnerSkillTable);

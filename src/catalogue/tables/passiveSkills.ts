@@ -1,6 +1,6 @@
-import passiveSkillTable from '../data/passiveSkills.json';
-import { tableMap, type CatalogueMap } from '../loadTable';
-import type { PassiveSkillRecord } from '../types';
+import passiveSkillTable from '@/catalogue/data/passiveSkills.json';
+import { tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import type { PassiveSkillRecord } from '@/catalogue/types';
 
 export const PASSIVE_SKILLS_MAP: CatalogueMap<PassiveSkillRecord> =
   tableMap<PassiveSkillRecord>(passiveSkillTable);

@@ -1,4 +1,4 @@
-import zibTable from '../data/zibs.json';
+import zibTable from '@/catalogue/data/zibs.json';
 
 /**
  * The creature table as loaded. Named, not default, so that the bundler's inline requires load it

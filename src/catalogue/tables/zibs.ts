@@ -1,6 +1,6 @@
-import { tableList, tableMap, type CatalogueMap } from '../loadTable';
-import type { ZibRecord } from '../types';
-import { sortZibdex } from '../zibdexOrder';
+import { tableList, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import type { ZibRecord } from '@/catalogue/types';
+import { sortZibdex } from '@/catalogue/zibdexOrder';
 import { ZIB_TABLE } from './zibTable';
 
 // Start-up timing marks, read by the start-up benchmark; absent where the platform has no timing.

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { FlexedView, ScreenRoot } from '../../ui';
+import { FlexedView, ScreenRoot } from '@/ui';
 import { BreedingCalculator } from './components/BreedingCalculator';
 
 export interface BreedingProps {

@@ -1,5 +1,5 @@
-import { cloneJSON, useActive, useBases } from '../../app';
-import { ScreenRoot } from '../../ui';
+import { cloneJSON, useActive, useBases } from '@/app';
+import { ScreenRoot } from '@/ui';
 import { CharacterForm } from './components/CharacterForm';
 
 /** The characters tab: the form for the active character, or for a new one when none is active. */

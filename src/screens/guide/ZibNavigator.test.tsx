@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpWidgetTests } from '../../../test/setUpWidgetTests';
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { ZIBS_LIST } from '../../catalogue';
-import { i18n } from '../../translation';
+import { setUpWidgetTests } from '@test/setUpWidgetTests';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { ZIBS_LIST } from '@/catalogue';
+import { i18n } from '@/translation';
 import { ZibNavigator } from './ZibNavigator';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../../test/mockLayout').measuredListLayout(),
+  jest.requireActual('@test/mockLayout').measuredListLayout(),
 );
 
 describe('ZibNavigator', () => {

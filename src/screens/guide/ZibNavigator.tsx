@@ -1,4 +1,4 @@
-import { ScreenNames } from '../../ui';
+import { ScreenNames } from '@/ui';
 import { createTabStack } from './createTabStack';
 import { ZibSearch } from './ZibSearch';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpWidgetTests } from '../../../test/setUpWidgetTests';
-import { withShownUnfinished } from '../../../test/withShownUnfinished';
-import { ZIBS_LIST } from '../../catalogue';
-import { i18n, TransKeys } from '../../translation';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { setUpWidgetTests } from '@test/setUpWidgetTests';
+import { withShownUnfinished } from '@test/withShownUnfinished';
+import { ZIBS_LIST } from '@/catalogue';
+import { i18n, TransKeys } from '@/translation';
 import { ZibSearch } from './ZibSearch';
 
 // The list measures its window and rows; the test renderer measures nothing.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../../test/mockLayout').measuredListLayout(),
+  jest.requireActual('@test/mockLayout').measuredListLayout(),
 );
 
 const FINISHED = ZIBS_LIST.filter((z) => !z.unfinishedKey);

@@ -2,15 +2,14 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppSettings } from '../../app';
-import { filterUnfinished, ZIBS_LIST, ZIBS_MAP } from '../../catalogue';
-import { TransKeys, useAppTranslation } from '../../translation';
+import { useAppSettings } from '@/app';
+import { filterUnfinished, ZIBS_LIST, ZIBS_MAP } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppCollapsible,
   AppDivider,
   AppIcon,
-  createScaledStyleSheet,
   DebouncedTextInput,
   FlexedView,
   getRandomFromArr,
@@ -18,9 +17,9 @@ import {
   Spacer,
   SpacerLittle,
   useAppTheme,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   useStyles,
-} from '../../ui';
+} from '@/ui';
 import { DropdownZibSort } from './components/DropdownZibSort';
 import { ZibFilterOptions } from './components/ZibFilterOptions';
 import { ZibListItem } from './components/ZibListItem';
@@ -153,8 +152,8 @@ export function ZibSearch() {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((_theme: AppTheme) => {
+  return {
     row: { flexDirection: 'row', alignItems: 'center' },
     chips: {
       flexDirection: 'row',
@@ -162,5 +161,5 @@ const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
       justifyContent: 'center',
       alignItems: 'center',
     },
-  });
+  };
 });

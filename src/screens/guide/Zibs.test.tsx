@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { renderOnGuideStack } from '../../../test/renderOnGuideStack';
-import { i18n, textKey } from '../../translation';
-import { detailZib, installZib, removeZib } from './testing/detailFixture';
+import { loadIconFont } from '@test/loadIconFont';
+import { renderOnGuideStack } from '@test/renderOnGuideStack';
+import { i18n, textKey } from '@/translation';
+import { detailZib, installZib, removeZib } from '@/components/testing';
 import { Zibs } from './Zibs';
 
 const TITLES = [

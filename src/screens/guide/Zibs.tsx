@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { ZIBS_MAP } from '../../catalogue';
-import { TransKeys, useAppTranslation } from '../../translation';
-import { type AppTabRoute, AppTabs, ScreenRoot, useZibsRoute } from '../../ui';
+import { ZIBS_MAP } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { type AppTabRoute, AppTabs, ScreenRoot, useZibsRoute } from '@/ui';
 import { DevBanner } from './components/DevBanner';
 import { ZibsTabsInfo } from './components/detail/ZibsTabsInfo';
 import { ZibsTabsSkills } from './components/detail/ZibsTabsSkills';
 import { ZibsTabsStats } from './components/detail/ZibsTabsStats';
-import { Habitats } from './components/map/Habitats';
+import { Habitats } from '@/components/map';
 
 // Tab key (the key of its title) to scene; each scene reads the Zib from the route itself.
 const TABS: readonly (readonly [TransKeys, ComponentType])[] = [

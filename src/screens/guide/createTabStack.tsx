@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { NavBar } from '../../app';
-import type { AppRouteParams } from '../../ui';
+import { NavBar } from '@/app';
+import type { AppRouteParams } from '@/ui';
 import { guidePageScreens } from './guidePages';
 
 /** The first routes of the tab stacks: screens that take no route parameters. */

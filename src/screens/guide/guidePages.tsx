@@ -1,6 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { type AppRouteParams, ScreenNames } from '../../ui';
+import { type AppRouteParams, ScreenNames } from '@/ui';
 import { Item } from './item/Item';
 import { Merchants } from './merchant/Merchants';
 import { ActiveSkill } from './skills/ActiveSkill';

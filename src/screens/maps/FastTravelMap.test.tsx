@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { updateActive, updateCharacter, updateFastTravel } from '../../app';
-import { FAST_TRAVEL_POINTS } from '../../catalogue';
-import { mapIconToImage } from '../../ui';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { updateActive, updateCharacter, updateFastTravel } from '@/app';
+import { FAST_TRAVEL_POINTS } from '@/catalogue';
+import { mapIconToImage } from '@/ui';
 import { FastTravelMap } from './FastTravelMap';
 
 const LIT = mapIconToImage('T_icon_compass_FTtower');

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { updateFastTravel, useActive, useAppDispatch, useFastTravel } from '../../app';
-import { FAST_TRAVEL_POINTS } from '../../catalogue';
-import { mapIconToImage } from '../../ui';
-import { type MapMoveEvent, TovariaMap, translateCoordinates } from '../guide';
+import { updateFastTravel, useActive, useAppDispatch, useFastTravel } from '@/app';
+import { FAST_TRAVEL_POINTS } from '@/catalogue';
+import { mapIconToImage } from '@/ui';
+import { type MapMoveEvent, TovariaMap, translateCoordinates } from '@/components/map';
 import { MapImageButton } from './MapImageButton';
 
 const TOWER = mapIconToImage('T_icon_compass_FTtower');

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { mapIconToImage, THEMES } from '../../ui';
-import { translateCoordinates } from '../guide';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { mapIconToImage, THEMES } from '@/ui';
+import { translateCoordinates } from '@/components/map';
 import { MapImageButton } from './MapImageButton';
 
 const mapping = translateCoordinates({ x: 0, y: 0 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, type ImageProps, TouchableOpacity, View } from 'react-native';
 
-import { createScaledStyleSheet, makeStyleSheetFromTheme, useStyles } from '../../ui';
-import type { MapPosition } from '../guide';
+import { makeScaledStyles, useStyles } from '@/ui';
+import type { MapPosition } from '@/components/map';
 
 // On-screen side of a marker at every zoom up to the largest one it follows.
 const MARKER_SIDE = 64;
@@ -51,9 +51,7 @@ export const MapImageButton = memo(function MapImageButton({
   );
 });
 
-const getStyles = makeStyleSheetFromTheme((theme) =>
-  createScaledStyleSheet({
-    // The theme colour with alpha 0x11: a backdrop about 7 % opaque.
-    backdrop: { position: 'absolute', borderRadius: 99, backgroundColor: `${theme.colors.onSecondary}11` },
-  }),
-);
+const getStyles = makeScaledStyles((theme) => ({
+  // The theme colour with alpha 0x11: a backdrop about 7 % opaque.
+  backdrop: { position: 'absolute', borderRadius: 99, backgroundColor: `${theme.colors.onSecondary}11` },
+}));

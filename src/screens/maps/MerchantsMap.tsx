@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { MERCHANTS_LIST } from '../../catalogue';
-import { useAppTranslation } from '../../translation';
-import { mapIconToImage, ScreenNames, useAppNavigation } from '../../ui';
-import { type MapMoveEvent, TovariaMap, translateUnrealCoordinates } from '../guide';
+import { MERCHANTS_LIST } from '@/catalogue';
+import { useAppTranslation } from '@/translation';
+import { mapIconToImage, ScreenNames, useAppNavigation } from '@/ui';
+import { type MapMoveEvent, TovariaMap, translateUnrealCoordinates } from '@/components/map';
 import { MapImageButton } from './MapImageButton';
 
 /** Every merchant at each of its places; a tap opens the merchant's page on this tab's stack. */

@@ -1,16 +1,16 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { mockViewMeasure } from '../../../test/mockLayout';
-import { chooseZib } from '../../../test/chooseZib';
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { MERCHANTS_LIST, ZIBS_LIST } from '../../catalogue';
+import { loadIconFont } from '@test/loadIconFont';
+import { mockViewMeasure } from '@test/mockLayout';
+import { chooseZib } from '@test/chooseZib';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { MERCHANTS_LIST, ZIBS_LIST } from '@/catalogue';
 import { MapsNavigator } from './MapsNavigator';
 import { OWN_POINT, SHARED_POINT } from './testing/merchantsFixture';
 
-jest.mock('../../catalogue', () => {
-  const actual = jest.requireActual('../../catalogue');
+jest.mock('@/catalogue', () => {
+  const actual = jest.requireActual('@/catalogue');
   const { merchantsFixture } = jest.requireActual('./testing/merchantsFixture');
   return { ...actual, MERCHANTS_LIST: merchantsFixture(actual.MERCHANTS_LIST) };
 });

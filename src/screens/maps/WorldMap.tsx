@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  createScaledStyleSheet,
   FilterButton,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   mapIconToImage,
   RowCenterView,
   ScreenRoot,
   Spacer,
   useMapsRoute,
   useStyles,
-} from '../../ui';
-import { HabitatsMap, MapTypes } from '../guide';
+} from '@/ui';
+import { HabitatsMap, MapTypes } from '@/components/map';
 import { FastTravelMap } from './FastTravelMap';
 import { MerchantsMap } from './MerchantsMap';
 
@@ -51,9 +50,7 @@ export function WorldMap() {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme(() =>
-  createScaledStyleSheet({
-    fill: { flex: 1 },
-    modes: { position: 'absolute', top: 0, left: 0 },
-  }),
-);
+const getStyles = makeScaledStyles(() => ({
+  fill: { flex: 1 },
+  modes: { position: 'absolute', top: 0, left: 0 },
+}));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { withShownUnfinished } from '../../../test/withShownUnfinished';
-import { getFirstItem, GROUPED_ITEMS_MAP } from '../../catalogue';
-import { i18n } from '../../translation';
+import { loadIconFont } from '@test/loadIconFont';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { withShownUnfinished } from '@test/withShownUnfinished';
+import { getFirstItem, GROUPED_ITEMS_MAP } from '@/catalogue';
+import { i18n } from '@/translation';
 import { Search } from './Search';
 
 const SEARCH = 'DEBOUNCEDTEXTINPUT_SEARCH';

@@ -1,20 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 import { TouchableOpacity, View, type SectionListRenderItemInfo } from 'react-native';
 
-import { useAppSettings } from '../../app';
-import { filterUnfinished, ITEMS_LIST } from '../../catalogue';
-import { type AppTFunction, TransKeys, useAppTranslation } from '../../translation';
+import { useAppSettings } from '@/app';
+import { filterUnfinished, ITEMS_LIST } from '@/catalogue';
+import { type AppTFunction, TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppNavigation,
   type AppSection,
   AppCollapsible,
   AppDivider,
   AppSectionList,
-  createScaledStyleSheet,
   DebouncedTextInput,
   FlexedView,
   getRandomFromArr,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   mapIconToImage,
   ScreenRoot,
   Spacer,
@@ -22,8 +21,8 @@ import {
   useAppNavigation,
   useAppTheme,
   useStyles,
-} from '../../ui';
-import { ItemRow } from '../guide';
+} from '@/ui';
+import { ItemRow } from '@/components/rows';
 import { SearchFilterOptions } from './components/SearchFilterOptions';
 import { CATALOGUE_SEARCH_TABLES, keyExtractor, SEARCH_INDEX, type SearchEntry } from './helpers/searchIndex';
 import { getSearchNames } from './helpers/searchNamesCache';
@@ -127,9 +126,7 @@ export function Search() {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme) =>
-  createScaledStyleSheet({
-    searchFilterOptions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-    divider: { marginVertical: theme.spacing.little },
-  }),
-);
+const getStyles = makeScaledStyles((theme) => ({
+  searchFilterOptions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  divider: { marginVertical: theme.spacing.little },
+}));

@@ -1,5 +1,5 @@
-import { ScreenNames } from '../../ui';
-import { createTabStack } from '../guide';
+import { ScreenNames } from '@/ui';
+import { createTabStack } from '@/screens/guide';
 import { Search } from './Search';
 
 /** The search tab's stack: the search, then the guide's pages that its results push. */

@@ -1,4 +1,4 @@
-import type { RarityValue } from '../../catalogue';
+import type { RarityValue } from '@/catalogue';
 
 export type ColorToken = string;
 

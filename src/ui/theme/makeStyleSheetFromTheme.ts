@@ -1,3 +1,6 @@
+import type { StyleSheet } from 'react-native';
+
+import { createScaledStyleSheet } from '@/ui/scaling/createScaledStyleSheet';
 import type { AppTheme } from './AppTheme';
 import { useAppTheme } from './useAppTheme';
 
@@ -23,4 +26,13 @@ export function makeStyleSheetFromTheme<T>(build: (theme: AppTheme) => T): Theme
 /** The sheet of `getStyles` for the theme in context. */
 export function useStyles<T>(getStyles: ThemedStyles<T>): T {
   return getStyles(useAppTheme());
+}
+
+/**
+ * The usual widget sheet: built from the theme, with its sizes scaled to the window, once per theme.
+ */
+export function makeScaledStyles<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>>(
+  build: (theme: AppTheme) => T & StyleSheet.NamedStyles<any>,
+): ThemedStyles<T> {
+  return makeStyleSheetFromTheme((theme) => createScaledStyleSheet(build(theme)));
 }

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ScreenNames, TAB_LIST } from '../navigation/ScreenNames';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { ScreenNames, TAB_LIST } from '@/ui/navigation/ScreenNames';
 import type { AppTheme } from './AppTheme';
 import { ThemeContext } from './ThemeContext';
 import { BORDER_RADIUS, INPUT_HEIGHT, INPUT_SMALL_HEIGHT, THEMES } from './themes';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { THEMES } from '../theme/themes';
+import { THEMES } from '@/ui/theme/themes';
 import { AppToast } from './AppToast';
 import { toastConfig } from './toastConfig';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-import { AppText } from '../widgets/AppText';
+import { AppText } from '@/ui/widgets/AppText';
 import { ToastDefaultContainer } from './ToastDefaultContainer';
 import { ToastHeader } from './ToastHeader';
 import { ToastRequiresConfirmation } from './ToastRequiresConfirmation';

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
-import { Spacer } from '../widgets/Spacer';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
+import { Spacer } from '@/ui/widgets/Spacer';
 
 export function ToastDefaultContainer({ children }: { children?: ReactNode }) {
   const styles = useStyles(getStyles);
@@ -17,9 +16,9 @@ export function ToastDefaultContainer({ children }: { children?: ReactNode }) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     container: { width: '100%' },
     card: { backgroundColor: theme.colors.surface },
-  });
+  };
 });

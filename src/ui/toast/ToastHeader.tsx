@@ -1,7 +1,6 @@
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
-import { AppHeader } from '../widgets/AppHeader';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
+import { AppHeader } from '@/ui/widgets/AppHeader';
 
 export interface ToastHeaderProps {
   header: string;
@@ -18,10 +17,10 @@ export function ToastHeader({ header, kind }: ToastHeaderProps) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     header: { paddingTop: 0, paddingHorizontal: 0 },
     error: { color: theme.colors.error, paddingBottom: 0 },
     success: { color: theme.colors.success },
-  });
+  };
 });

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { AppButton } from '../widgets/AppButton';
-import { Spacer } from '../widgets/Spacer';
+import { AppButton } from '@/ui/widgets/AppButton';
+import { Spacer } from '@/ui/widgets/Spacer';
 import { ToastDefaultContainer } from './ToastDefaultContainer';
 import { ToastHeader } from './ToastHeader';
 

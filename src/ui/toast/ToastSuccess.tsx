@@ -1,4 +1,4 @@
-import { Spacer } from '../widgets/Spacer';
+import { Spacer } from '@/ui/widgets/Spacer';
 import { ToastDefaultContainer } from './ToastDefaultContainer';
 import { ToastHeader } from './ToastHeader';
 

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
-import { BORDER_RADIUS } from '../theme/themes';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
+import { BORDER_RADIUS } from '@/ui/theme/themes';
 import { AppHeader } from './AppHeader';
 import { AppIcon } from './AppIcon';
 import { Spacer } from './Spacer';
@@ -32,8 +31,8 @@ export function AccordionHeader({ title, isActive }: AccordionHeaderProps) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     row: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -41,5 +40,5 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
       backgroundColor: theme.colors.secondary,
       borderRadius: BORDER_RADIUS,
     },
-  });
+  };
 });

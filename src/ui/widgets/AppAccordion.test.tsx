@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
+import { loadIconFont } from '@test/loadIconFont';
 import { AppAccordion } from './AppAccordion';
 
 const SECTIONS = [{ title: 'Combat stats' }, { title: 'Movement stats' }, { title: 'Other stats' }];

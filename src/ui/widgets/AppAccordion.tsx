@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
 import { AccordionHeader } from './AccordionHeader';
 import { AppHeader } from './AppHeader';
 import { AppImage } from './AppImage';
@@ -65,8 +64,8 @@ export function AppAccordion<S extends AccordionSection>({
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((_theme: AppTheme) => {
+  return {
     titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  });
+  };
 });

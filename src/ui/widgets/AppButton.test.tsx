@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
+import { loadIconFont } from '@test/loadIconFont';
 import { AppButton } from './AppButton';
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;

@@ -1,10 +1,9 @@
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme, IconKey } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
-import { INPUT_HEIGHT } from '../theme/themes';
-import { useAppTheme } from '../theme/useAppTheme';
+import type { AppTheme, IconKey } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
+import { INPUT_HEIGHT } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -76,7 +75,7 @@ export function AppButton({
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
+const getStyles = makeScaledStyles((theme: AppTheme) => {
   const { colors, fonts } = theme;
   const frame = {
     height: INPUT_HEIGHT,
@@ -87,7 +86,7 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
     borderColor: colors.primary,
   } as const;
   const title = { fontFamily: fonts.family.main, fontSize: fonts.sizes.heading4, paddingTop: 2 };
-  return createScaledStyleSheet({
+  return {
     primary: { ...frame, backgroundColor: colors.primary },
     secondary: { ...frame, backgroundColor: 'transparent' },
     destructive: { ...frame, backgroundColor: 'transparent' },
@@ -95,5 +94,5 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
     titleSecondary: { ...title, color: colors.onBackground },
     titleDestructive: { ...title, color: colors.error, textShadowColor: `${colors.error}AA` },
     disabled: { opacity: 0.4 },
-  });
+  };
 });

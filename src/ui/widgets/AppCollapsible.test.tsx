@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { THEMES } from '../theme/themes';
+import { loadIconFont } from '@test/loadIconFont';
+import { THEMES } from '@/ui/theme/themes';
 import { AppCollapsible } from './AppCollapsible';
 
 const { colors } = THEMES.dark;

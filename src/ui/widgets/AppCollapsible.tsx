@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { THEMES } from '../theme/themes';
+import { THEMES } from '@/ui/theme/themes';
 import { hitSlopFor, webTargetStyle } from './accessibility';
 import { AccordionHeader } from './AccordionHeader';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '../theme/useAppTheme';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export function AppDivider({ color }: { color?: string }) {
   const theme = useAppTheme();

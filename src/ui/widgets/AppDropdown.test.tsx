@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setUpWidgetTests } from '../../../test/setUpWidgetTests';
+import { setUpWidgetTests } from '@test/setUpWidgetTests';
 import { AppDropdown, type AppDropdownItem, type AppDropdownProps, type DropdownValue } from './AppDropdown';
 
-jest.mock('../../translation', () => ({
-  TransKeys: jest.requireActual('../../shared/models/translation/TransKeys').TransKeys,
+jest.mock('@/translation', () => ({
+  TransKeys: jest.requireActual('@/shared/models/translation/TransKeys').TransKeys,
   useAppTranslation: () => ({ t: (key: string) => key }),
 }));
 

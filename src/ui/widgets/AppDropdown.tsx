@@ -2,12 +2,11 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { TextInput, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { TransKeys, useAppTranslation } from '../../translation';
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
-import { BORDER_RADIUS, INPUT_HEIGHT } from '../theme/themes';
-import { useAppTheme } from '../theme/useAppTheme';
+import { TransKeys, useAppTranslation } from '@/translation';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
+import { BORDER_RADIUS, INPUT_HEIGHT } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { FlexedView } from './FlexedView';
@@ -203,9 +202,9 @@ function SearchField({
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
+const getStyles = makeScaledStyles((theme: AppTheme) => {
   const { colors, fonts, spacing } = theme;
-  return createScaledStyleSheet({
+  return {
     box: {
       backgroundColor: colors.primary,
       borderRadius: BORDER_RADIUS,
@@ -223,5 +222,5 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
     searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.smittle },
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.smittle },
     search: { color: colors.onPrimary, minHeight: INPUT_HEIGHT },
-  });
+  };
 });

@@ -1,6 +1,5 @@
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
 import { AppText, type AppTextProps } from './AppText';
 
 export type AppHeaderProps = AppTextProps & {
@@ -23,14 +22,14 @@ export function AppHeader({ h1, h2, h3, h4, center, style, ...rest }: AppHeaderP
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
+const getStyles = makeScaledStyles((theme: AppTheme) => {
   const { sizes, family } = theme.fonts;
-  return createScaledStyleSheet({
+  return {
     h1: { fontSize: sizes.heading1 },
     h2: { fontSize: sizes.heading2 },
     h3: { fontSize: sizes.heading3 },
     h4: { fontSize: sizes.heading4 },
     title: { fontFamily: family.title },
     center: { textAlign: 'center' },
-  });
+  };
 });

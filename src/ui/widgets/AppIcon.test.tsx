@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { THEMES } from '../theme/themes';
+import { loadIconFont } from '@test/loadIconFont';
+import { THEMES } from '@/ui/theme/themes';
 import { AppIcon } from './AppIcon';
 
 const { colors, iconSizes } = THEMES.dark;

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import type { IconKey, IconSizeKey } from '../theme/AppTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import type { IconKey, IconSizeKey } from '@/ui/theme/AppTheme';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { hitSlopFor, webTargetStyle } from './accessibility';
 import { AppText } from './AppText';
 

@@ -1,8 +1,7 @@
 import { Image, type ImageProps } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme, IconSizeKey } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import type { AppTheme, IconSizeKey } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
 
 export type AppImageProps = ImageProps & { size?: IconSizeKey };
 
@@ -13,9 +12,9 @@ export function AppImage({ size, style, ...rest }: AppImageProps) {
 
 const square = (edge: number) => ({ width: edge, height: edge });
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
+const getStyles = makeScaledStyles((theme: AppTheme) => {
   const s = theme.iconSizes;
-  return createScaledStyleSheet({
+  return {
     xxxxs: square(s.xxxxs),
     xxxs: square(s.xxxs),
     xxs: square(s.xxs),
@@ -25,5 +24,5 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
     lg: square(s.lg),
     xl: square(s.xl),
     xxl: square(s.xxl),
-  });
+  };
 });

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { render, screen } from '@testing-library/react-native';
 
-import { THEMES } from '../theme/themes';
+import { THEMES } from '@/ui/theme/themes';
 import { AppSlider } from './AppSlider';
 
 const { colors } = THEMES.dark;

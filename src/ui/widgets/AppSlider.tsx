@@ -1,10 +1,9 @@
 import Slider, { type SliderProps } from '@react-native-community/slider';
 import { View } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
-import { useAppTheme } from '../theme/useAppTheme';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { AppHeader } from './AppHeader';
 
 export type AppSliderProps = Omit<SliderProps, 'value'> & {
@@ -37,8 +36,8 @@ export function AppSlider({ title, value, ...rest }: AppSliderProps) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((_theme: AppTheme) => {
+  return {
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  });
+  };
 });

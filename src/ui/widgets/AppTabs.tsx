@@ -2,9 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
 import { AppTabBarItem } from './AppTabBarItem';
 
 export interface AppTabRoute extends Route {
@@ -49,9 +48,9 @@ export function AppTabs<R extends AppTabRoute>({ renderScene, initRoutes }: AppT
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     bar: { backgroundColor: theme.colors.background },
     indicator: { backgroundColor: theme.colors.onBackground },
-  });
+  };
 });

@@ -1,8 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
 
 export type AppTextType = 'background' | 'primary' | 'secondary' | 'surface' | 'error' | 'success';
 
@@ -29,9 +28,9 @@ const TYPE_STYLE = {
   success: 'success',
 } as const;
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
+const getStyles = makeScaledStyles((theme: AppTheme) => {
   const { colors, fonts } = theme;
-  return createScaledStyleSheet({
+  return {
     base: { fontFamily: fonts.family.main, fontSize: fonts.sizes.base, color: colors.onPrimary },
     bold: { fontFamily: fonts.family.bold },
     background: { color: colors.onBackground },
@@ -40,5 +39,5 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
     surface: { color: colors.onSurface },
     error: { color: colors.error },
     success: { color: colors.success },
-  });
+  };
 });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { THEMES } from '../theme/themes';
+import { loadIconFont } from '@test/loadIconFont';
+import { THEMES } from '@/ui/theme/themes';
 import { AppTextInput } from './AppTextInput';
 
 const { fonts, colors } = THEMES.dark;

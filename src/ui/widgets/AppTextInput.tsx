@@ -1,11 +1,10 @@
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
-import { TransKeys, useAppTranslation } from '../../translation';
-import { BORDER_RADIUS } from '../theme/themes';
-import { useAppTheme } from '../theme/useAppTheme';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { BORDER_RADIUS } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { AppHeader } from './AppHeader';
 import { AppIcon } from './AppIcon';
 import { FlexedView } from './FlexedView';
@@ -75,9 +74,9 @@ export function AppTextInput({
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
+const getStyles = makeScaledStyles((theme: AppTheme) => {
   const { colors, fonts, spacing } = theme;
-  return createScaledStyleSheet({
+  return {
     row: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -104,5 +103,5 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
     // The placeholder shows in the title cut.
     empty: { fontFamily: fonts.family.title },
     outlinedEmpty: { color: colors.secondary },
-  });
+  };
 });

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
-import { INPUT_SMALL_HEIGHT } from '../theme/themes';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
+import { INPUT_SMALL_HEIGHT } from '@/ui/theme/themes';
 import { hitSlopFor, textOf, toggleAccessibility } from './accessibility';
 
 export interface ChipProps {
@@ -48,9 +47,9 @@ export function Chip({
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
+const getStyles = makeScaledStyles((theme: AppTheme) => {
   const { colors, spacing } = theme;
-  return createScaledStyleSheet({
+  return {
     pill: {
       borderRadius: 99,
       alignItems: 'center',
@@ -61,5 +60,5 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
     },
     primary: { backgroundColor: colors.primary, borderWidth: 1 },
     secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.onBackground },
-  });
+  };
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
+import { loadIconFont } from '@test/loadIconFont';
 
 import { DebouncedTextInput } from './DebouncedTextInput';
 

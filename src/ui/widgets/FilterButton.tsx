@@ -1,10 +1,9 @@
 import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
-import { BORDER_RADIUS } from '../theme/themes';
-import { useAppTheme } from '../theme/useAppTheme';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
+import { BORDER_RADIUS } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { hitSlopFor, toggleAccessibility } from './accessibility';
 import { AppImage } from './AppImage';
 
@@ -40,9 +39,9 @@ export function FilterButton({
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     on: { backgroundColor: theme.colors.primary, borderRadius: BORDER_RADIUS },
     off: { backgroundColor: theme.colors.secondary, borderRadius: BORDER_RADIUS },
-  });
+  };
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CONTENT_MAX_WIDTH, createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import { CONTENT_MAX_WIDTH } from '@/ui/scaling/createScaledStyleSheet';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
 import { FlexedView } from './FlexedView';
 
 export function ScreenRoot({ children }: { children?: ReactNode }) {
@@ -16,9 +16,7 @@ export function ScreenRoot({ children }: { children?: ReactNode }) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    root: { backgroundColor: theme.colors.background },
-    column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-  }),
-);
+const getStyles = makeScaledStyles((theme: AppTheme) => ({
+  root: { backgroundColor: theme.colors.background },
+  column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+}));

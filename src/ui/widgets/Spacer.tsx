@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
+import { createScaledStyleSheet } from '@/ui/scaling/createScaledStyleSheet';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeStyleSheetFromTheme, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
 
 export interface SpacerMarginProps {
   marginRight?: boolean;

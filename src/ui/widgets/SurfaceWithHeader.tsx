@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createScaledStyleSheet } from '../scaling/createScaledStyleSheet';
-import type { AppTheme } from '../theme/AppTheme';
-import { makeStyleSheetFromTheme, useStyles } from '../theme/makeStyleSheetFromTheme';
-import { BORDER_RADIUS } from '../theme/themes';
+import type { AppTheme } from '@/ui/theme/AppTheme';
+import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
+import { BORDER_RADIUS } from '@/ui/theme/themes';
 import { AppHeader } from './AppHeader';
 import { SpacerLittle } from './Spacer';
 
@@ -29,8 +28,6 @@ export function SurfaceWithHeader({ title, surfaceColor, children }: SurfaceWith
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    surface: { backgroundColor: theme.colors.surface, borderRadius: BORDER_RADIUS },
-  }),
-);
+const getStyles = makeScaledStyles((theme: AppTheme) => ({
+  surface: { backgroundColor: theme.colors.surface, borderRadius: BORDER_RADIUS },
+}));

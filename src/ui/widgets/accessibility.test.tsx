@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { loadIconFont } from '../../../test/loadIconFont';
-import { THEMES } from '../theme/themes';
+import { loadIconFont } from '@test/loadIconFont';
+import { THEMES } from '@/ui/theme/themes';
 import { hitSlopFor, MIN_TOUCH_TARGET, textOf } from './accessibility';
 import { AppButton } from './AppButton';
 import { AppCollapsible } from './AppCollapsible';

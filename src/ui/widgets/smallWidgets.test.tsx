@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { LOAD_METRICS, moderateScale } from '../scaling/createScaledStyleSheet';
-import { THEMES } from '../theme/themes';
+import { LOAD_METRICS, moderateScale } from '@/ui/scaling/createScaledStyleSheet';
+import { THEMES } from '@/ui/theme/themes';
 import { AppDivider } from './AppDivider';
 import { AppHeader } from './AppHeader';
 import { AppImage } from './AppImage';

@@ -1,4 +1,4 @@
-import { deviceStore } from '../keyValueStore';
+import { deviceStore } from '@/app/services/keyValueStore';
 import { createLocalAuthService } from './localAuthService';
 
 /** The app's authentication service. */

@@ -1,4 +1,4 @@
-import { createMemoryStore } from '../keyValueStore';
+import { createMemoryStore } from '@/app/services/keyValueStore';
 import { AUTH_USER_KEY, createLocalAuthService } from './localAuthService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

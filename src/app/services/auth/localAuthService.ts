@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../keyValueStore';
+import type { KeyValueStore } from '@/app/services/keyValueStore';
 import type { AuthService, AuthStateListener, AuthUser } from './authService.types';
 
 export const AUTH_USER_KEY = 'auth:user';

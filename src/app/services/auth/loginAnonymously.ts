@@ -1,5 +1,5 @@
-import type { CrashReporter } from '../crash/crashReporter.types';
-import { errorMiddleware } from '../errorMiddleware';
+import type { CrashReporter } from '@/app/services/crash/crashReporter.types';
+import { errorMiddleware } from '@/app/services/errorMiddleware';
 import type { AuthService } from './authService.types';
 import { authService } from './authService';
 

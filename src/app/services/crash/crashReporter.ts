@@ -1,4 +1,4 @@
-import { deviceStore } from '../keyValueStore';
+import { deviceStore } from '@/app/services/keyValueStore';
 import { createLocalCrashReporter } from './localCrashReporter';
 
 /** The app's crash-reporting service. */

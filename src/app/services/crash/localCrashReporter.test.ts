@@ -1,4 +1,4 @@
-import { createMemoryStore } from '../keyValueStore';
+import { createMemoryStore } from '@/app/services/keyValueStore';
 import { CRASH_LOG_KEY, createLocalCrashReporter } from './localCrashReporter';
 
 const named = (name: string, message = 'boom') => Object.assign(new Error(message), { name });

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../keyValueStore';
+import type { KeyValueStore } from '@/app/services/keyValueStore';
 import type { CrashRecord, CrashReporter } from './crashReporter.types';
 
 export const CRASH_LOG_KEY = 'crashReports';

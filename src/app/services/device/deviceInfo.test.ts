@@ -1,6 +1,6 @@
 import appConfig from '../../../../app.json';
 import { version } from '../../../../package.json';
-import { VersionApp } from '../../constants';
+import { VersionApp } from '@/app/constants';
 import { browserBrand, deviceInfo as webDeviceInfo } from './deviceInfo.web';
 
 describe('device information on the web', () => {

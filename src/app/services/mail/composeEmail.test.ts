@@ -1,4 +1,4 @@
-import { AppName, SupportEmail, VersionGame } from '../../constants';
+import { AppName, SupportEmail, VersionGame } from '@/app/constants';
 import { composeEmail } from './composeEmail';
 import { feedbackEmail } from './feedbackEmail';
 

@@ -1,5 +1,5 @@
-import type { UrlOpener } from '../linking/urlOpener.types';
-import { urlOpener } from '../linking/urlOpener';
+import type { UrlOpener } from '@/app/services/linking/urlOpener.types';
+import { urlOpener } from '@/app/services/linking/urlOpener';
 import { type EmailFields, formatEmailUrl } from './formatEmailUrl';
 
 /** Opens the device's mail app on a new message; does nothing when no app takes mailto links. */

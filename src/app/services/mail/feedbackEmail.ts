@@ -1,5 +1,5 @@
-import { AppName, SupportEmail, VersionApp, VersionGame, isIOS } from '../../constants';
-import { deviceInfo } from '../device/deviceInfo';
+import { AppName, SupportEmail, VersionApp, VersionGame, isIOS } from '@/app/constants';
+import { deviceInfo } from '@/app/services/device/deviceInfo';
 import type { EmailFields } from './formatEmailUrl';
 
 export interface FeedbackDevice {

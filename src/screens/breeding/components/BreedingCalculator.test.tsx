@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { chooseZib } from '../../../../test/chooseZib';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
-import { withShownUnfinished } from '../../../../test/withShownUnfinished';
-import { BREEDING_MAP, ZIBS_MAP } from '../../../catalogue';
-import { i18n } from '../../../translation';
-import { Breeding } from '../Breeding';
+import { chooseZib } from '@test/chooseZib';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { setUpWidgetTests } from '@test/setUpWidgetTests';
+import { withShownUnfinished } from '@test/withShownUnfinished';
+import { BREEDING_MAP, ZIBS_MAP } from '@/catalogue';
+import { i18n } from '@/translation';
+import { Breeding } from '@/screens/breeding/Breeding';
 import { BreedingCalculator, type PickOne } from './BreedingCalculator';
 
 function renderCalculator(

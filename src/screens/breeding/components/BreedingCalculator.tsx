@@ -1,21 +1,17 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
-import { BREEDING_MAP, ZIBS_MAP } from '../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../translation';
+import { BREEDING_MAP, ZIBS_MAP } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { AppHeader, AppIcon, getRandomFromArr, makeScaledStyles, Spacer, useAppTheme, useStyles } from '@/ui';
+import { ZibPickerSlot } from '@/components/zib';
 import {
-  AppHeader,
-  AppIcon,
-  createScaledStyleSheet,
-  getRandomFromArr,
-  makeStyleSheetFromTheme,
-  Spacer,
-  useAppTheme,
-  useStyles,
-} from '../../../ui';
-import { ZibPickerSlot } from '../../guide';
-import { type Combination, drawableCombinations, orderCombinations, zibTag } from '../helpers/combinations';
-import { getChild } from '../helpers/findChildOfZibsCombo';
+  type Combination,
+  drawableCombinations,
+  orderCombinations,
+  zibTag,
+} from '@/screens/breeding/helpers/combinations';
+import { getChild } from '@/screens/breeding/helpers/findChildOfZibsCombo';
 import { DisplayCombination, type SelectedPair } from './DisplayCombination';
 
 /** Picks one entry of a list, or nothing from an empty one. */
@@ -136,8 +132,6 @@ export function BreedingCalculator({
   );
 }
 
-const getStyles = makeStyleSheetFromTheme(() =>
-  createScaledStyleSheet({
-    center: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  }),
-);
+const getStyles = makeScaledStyles(() => ({
+  center: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,16 +1,10 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import type { ZibRecord } from '../../../catalogue';
-import type { AppTFunction } from '../../../translation';
-import {
-  AppIcon,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
-  SpacerLittle,
-  useStyles,
-} from '../../../ui';
-import { ImageTitle } from '../../guide';
+import type { ZibRecord } from '@/catalogue';
+import type { AppTFunction } from '@/translation';
+import { AppIcon, makeScaledStyles, SpacerLittle, useStyles } from '@/ui';
+import { ImageTitle } from '@/components/zib';
 
 export interface SelectedPair {
   parent1?: string;
@@ -54,14 +48,12 @@ export const DisplayCombination = memo(function DisplayCombination({
   );
 });
 
-const getStyles = makeStyleSheetFromTheme((theme) =>
-  createScaledStyleSheet({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: theme.spacing.medium,
-      minHeight: 44,
-      minWidth: 44,
-    },
-  }),
-);
+const getStyles = makeScaledStyles((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.medium,
+    minHeight: 44,
+    minWidth: 44,
+  },
+}));

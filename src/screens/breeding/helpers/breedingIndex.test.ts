@@ -1,4 +1,4 @@
-import { BREEDING_MAP, ZIBS_LIST } from '../../../catalogue';
+import { BREEDING_MAP, ZIBS_LIST } from '@/catalogue';
 import { type BreedingTable, buildBreedingIndex, childFromIndex, scanForChild } from './breedingIndex';
 import { findChildOfZibsCombo, getChild } from './findChildOfZibsCombo';
 

@@ -1,4 +1,4 @@
-import type { BreedingCombo, CatalogueMap } from '../../../catalogue';
+import type { BreedingCombo, CatalogueMap } from '@/catalogue';
 
 export type BreedingTable = CatalogueMap<readonly BreedingCombo[] | undefined>;
 

@@ -1,5 +1,5 @@
-import type { AppTFunction } from '../../../translation';
-import { makeZib } from '../../guide/testing/zibFixture';
+import type { AppTFunction } from '@/translation';
+import { makeZib } from '@/components/testing';
 import { drawableCombinations, orderCombinations, zibTag } from './combinations';
 
 const ZIBS = {

@@ -1,5 +1,5 @@
-import type { BreedingCombo, CatalogueMap, ZibRecord } from '../../../catalogue';
-import type { AppTFunction } from '../../../translation';
+import type { BreedingCombo, CatalogueMap, ZibRecord } from '@/catalogue';
+import type { AppTFunction } from '@/translation';
 
 /** One parent pair of a child, both parents found in the catalogue. */
 export interface Combination {

@@ -1,4 +1,4 @@
-import { BREEDING_MAP, ZIBS_MAP, type ZibRecord } from '../../../catalogue';
+import { BREEDING_MAP, ZIBS_MAP, type ZibRecord } from '@/catalogue';
 import { buildBreedingIndex, childFromIndex } from './breedingIndex';
 
 // Built once, when the breeding tab first loads.

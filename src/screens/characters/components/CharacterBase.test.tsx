@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { chooseZib } from '../../../../test/chooseZib';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
-import { withShownUnfinished } from '../../../../test/withShownUnfinished';
-import { type AssignedZib } from '../../../app';
-import { ZIBS_MAP } from '../../../catalogue';
+import { chooseZib } from '@test/chooseZib';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { setUpWidgetTests } from '@test/setUpWidgetTests';
+import { withShownUnfinished } from '@test/withShownUnfinished';
+import { type AssignedZib } from '@/app';
+import { ZIBS_MAP } from '@/catalogue';
 import { CharacterBase } from './CharacterBase';
 
 const entry = (id: string, zibID: string): AssignedZib => ({ id, zibID, level: 0 });

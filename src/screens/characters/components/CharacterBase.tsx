@@ -1,19 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { AssignedZib } from '../../../app';
-import { ZIBS_MAP } from '../../../catalogue';
-import {
-  AppHeader,
-  AppImage,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
-  mapIconToImage,
-  useStyles,
-} from '../../../ui';
-import { ZibJobs, ZibPickerSlot } from '../../guide';
-import { assignedRecord, baseWorkTotals, slotRows } from '../helpers/baseLayout';
-import { generateID } from '../helpers/trackerDefaults';
+import type { AssignedZib } from '@/app';
+import { ZIBS_MAP } from '@/catalogue';
+import { AppHeader, AppImage, makeScaledStyles, mapIconToImage, useStyles } from '@/ui';
+import { ZibJobs, ZibPickerSlot } from '@/components/zib';
+import { assignedRecord, baseWorkTotals, slotRows } from '@/screens/characters/helpers/baseLayout';
+import { generateID } from '@/screens/characters/helpers/trackerDefaults';
 
 export type SetZibToBase = (oldID: string, baseID: string, assignment: AssignedZib) => void;
 
@@ -84,13 +77,11 @@ export const CharacterBase = memo(function CharacterBase({
   );
 });
 
-const getStyles = makeStyleSheetFromTheme((theme) =>
-  createScaledStyleSheet({
-    container: { backgroundColor: theme.colors.surface },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    name: { color: theme.colors.onSurface },
-    jobRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-    slotRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-    slot: { margin: theme.spacing.little },
-  }),
-);
+const getStyles = makeScaledStyles((theme) => ({
+  container: { backgroundColor: theme.colors.surface },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  name: { color: theme.colors.onSurface },
+  jobRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  slotRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  slot: { margin: theme.spacing.little },
+}));

@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { chooseZib } from '../../../../test/chooseZib';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
-import { withShownUnfinished } from '../../../../test/withShownUnfinished';
-import { type AppStore, type CharacterBases, updateActive, updateBases, updateCharacter } from '../../../app';
-import { AppToast, type RequiresConfirmationArgs, ScreenNames } from '../../../ui';
-import { Characters } from '../Characters';
+import { chooseZib } from '@test/chooseZib';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
+import { setUpWidgetTests } from '@test/setUpWidgetTests';
+import { withShownUnfinished } from '@test/withShownUnfinished';
+import { type AppStore, type CharacterBases, updateActive, updateBases, updateCharacter } from '@/app';
+import { AppToast, type RequiresConfirmationArgs, ScreenNames } from '@/ui';
+import { Characters } from '@/screens/characters/Characters';
 
 const Tab = createBottomTabNavigator();
 const ZibTab = () => <View testID="SCREEN_ZibStack" />;

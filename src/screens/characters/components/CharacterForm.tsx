@@ -14,23 +14,22 @@ import {
   useActive,
   useAppDispatch,
   useCharacters,
-} from '../../../app';
-import { TransKeys, useAppTranslation } from '../../../translation';
+} from '@/app';
+import { TransKeys, useAppTranslation } from '@/translation';
 import {
   AppButton,
   AppDivider,
   AppSlider,
   AppToast,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   ScreenNames,
   Spacer,
   useAppNavigation,
   useStyles,
-} from '../../../ui';
-import { onBaseLevelChange } from '../helpers/onBaseLevelChange';
-import { setZibToBase as assignZib } from '../helpers/setZibToBase';
-import { newCharacter, newCharacterBase } from '../helpers/trackerDefaults';
+} from '@/ui';
+import { onBaseLevelChange } from '@/screens/characters/helpers/onBaseLevelChange';
+import { setZibToBase as assignZib } from '@/screens/characters/helpers/setZibToBase';
+import { newCharacter, newCharacterBase } from '@/screens/characters/helpers/trackerDefaults';
 import { CharacterBase } from './CharacterBase';
 import { CharacterNameField } from './CharacterNameField';
 
@@ -220,10 +219,8 @@ export function CharacterForm({ initialCharacter, initialBases }: CharacterFormP
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme) =>
-  createScaledStyleSheet({
-    buttons: { flexDirection: 'row', alignItems: 'center' },
-    button: { flex: 1 },
-    gap: { width: theme.spacing.medium },
-  }),
-);
+const getStyles = makeScaledStyles((theme) => ({
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { flex: 1 },
+  gap: { width: theme.spacing.medium },
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
 
-import { TransKeys, useAppTranslation } from '../../../translation';
-import { DebouncedTextInput } from '../../../ui';
-import { limitName, NAME_MAX_CHARACTERS, nameCharacters } from '../helpers/characterName';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { DebouncedTextInput } from '@/ui';
+import { limitName, NAME_MAX_CHARACTERS, nameCharacters } from '@/screens/characters/helpers/characterName';
 
 export interface CharacterNameFieldProps {
   initialName: string;

@@ -1,4 +1,4 @@
-import { ZIBS_MAP, ZibJob } from '../../../catalogue';
+import { ZIBS_MAP, ZibJob } from '@/catalogue';
 import { baseWorkTotals, slotRows } from './baseLayout';
 
 const entry = (id: string, zibID: string) => ({ id, zibID, level: 0 });

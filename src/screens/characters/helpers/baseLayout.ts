@@ -1,5 +1,5 @@
-import type { AssignedZib } from '../../../app';
-import type { CatalogueMap, ZibRecord } from '../../../catalogue';
+import type { AssignedZib } from '@/app';
+import type { CatalogueMap, ZibRecord } from '@/catalogue';
 import { newZibJobs, type ZibJobTotals } from './trackerDefaults';
 
 const ROW_LENGTH = 5;

@@ -1,4 +1,4 @@
-import type { CharacterBaseData } from '../../../app';
+import type { CharacterBaseData } from '@/app';
 import { onBaseLevelChange } from './onBaseLevelChange';
 
 /** A base "b<n>" holding `count` assignments "b<n>-0", "b<n>-1", ... */

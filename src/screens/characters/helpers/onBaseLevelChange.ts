@@ -1,4 +1,4 @@
-import type { CharacterBaseData, CharacterBases } from '../../../app';
+import type { CharacterBaseData, CharacterBases } from '@/app';
 import { newCharacterBase } from './trackerDefaults';
 
 const cut = (base: CharacterBaseData, level: number): CharacterBaseData => ({

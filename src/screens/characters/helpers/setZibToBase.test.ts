@@ -1,4 +1,4 @@
-import type { CharacterBases } from '../../../app';
+import type { CharacterBases } from '@/app';
 import { setZibToBase } from './setZibToBase';
 
 const entry = (id: string, zibID = 'aipai') => ({ id, zibID, level: 0 });

@@ -1,4 +1,4 @@
-import type { AssignedZib, CharacterBases } from '../../../app';
+import type { AssignedZib, CharacterBases } from '@/app';
 
 /**
  * The bases after a slot's choice: the base `baseID` loses the entry `oldID` and every entry without

@@ -1,4 +1,4 @@
-import { ZIBS_MAP, ZibJob } from '../../../catalogue';
+import { ZIBS_MAP, ZibJob } from '@/catalogue';
 import { generateID, newCharacter, newCharacterBase, newZibJobs } from './trackerDefaults';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

@@ -1,5 +1,5 @@
-import { ZibJob, type EnumValue } from '../../../catalogue';
-import type { Character, CharacterBaseData } from '../../../app';
+import { ZibJob, type EnumValue } from '@/catalogue';
+import type { Character, CharacterBaseData } from '@/app';
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const ID_LENGTH = 16;

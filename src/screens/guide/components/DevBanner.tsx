@@ -1,12 +1,6 @@
 import { Image } from 'react-native';
 
-import {
-  type AppTheme,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
-  mapIconToImage,
-  useStyles,
-} from '../../../ui';
+import { type AppTheme, makeScaledStyles, mapIconToImage, useStyles } from '@/ui';
 
 const CONE = mapIconToImage('T_icon_buildObject_TrafficCone01_Iron');
 
@@ -16,8 +10,6 @@ export function DevBanner() {
   return <Image source={CONE} resizeMode="repeat" style={styles.banner} testID="DEV_BANNER" />;
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    banner: { width: '100%', height: 48, backgroundColor: `${theme.colors.zarnhold.red}55` },
-  }),
-);
+const getStyles = makeScaledStyles((theme: AppTheme) => ({
+  banner: { width: '100%', height: 48, backgroundColor: `${theme.colors.zarnhold.red}55` },
+}));

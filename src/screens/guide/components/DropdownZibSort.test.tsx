@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpWidgetTests } from '../../../../test/setUpWidgetTests';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ZibSortOptions } from '../helpers/ZibSortOptions';
+import { setUpWidgetTests } from '@test/setUpWidgetTests';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { ZibSortOptions } from '@/screens/guide/helpers/ZibSortOptions';
 import { DropdownZibSort } from './DropdownZibSort';
 
 describe('DropdownZibSort', () => {

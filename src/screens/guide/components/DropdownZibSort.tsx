@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAppTranslation } from '../../../translation';
-import { AppDropdown, type AppDropdownItem } from '../../../ui';
-import { isZibSortOption, ZibSortOptions } from '../helpers/ZibSortOptions';
+import { useAppTranslation } from '@/translation';
+import { AppDropdown, type AppDropdownItem } from '@/ui';
+import { isZibSortOption, ZibSortOptions } from '@/screens/guide/helpers/ZibSortOptions';
 
 export interface DropdownZibSortProps {
   value: ZibSortOptions;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ALL_FILTER, NIGHT_FILTER, ZIB_JOB_FILTERs } from '../helpers/zibJobFilters';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { ALL_FILTER, NIGHT_FILTER, ZIB_JOB_FILTERs } from '@/screens/guide/helpers/zibJobFilters';
 import { ZibFilterOptions } from './ZibFilterOptions';
 
 const WATERING = 'common_work_suitability_watering';

@@ -1,6 +1,6 @@
-import { textKey, useAppTranslation } from '../../../translation';
-import { AppText, Chip, FilterButton, mapIconToImage, SpacerLittle } from '../../../ui';
-import { ALL_FILTER, ZIB_JOB_FILTERs, type ZibFilter } from '../helpers/zibJobFilters';
+import { textKey, useAppTranslation } from '@/translation';
+import { AppText, Chip, FilterButton, mapIconToImage, SpacerLittle } from '@/ui';
+import { ALL_FILTER, ZIB_JOB_FILTERs, type ZibFilter } from '@/screens/guide/helpers/zibJobFilters';
 
 export interface ZibFilterOptionsProps {
   value: ZibFilter;

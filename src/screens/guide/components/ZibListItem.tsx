@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { SpacerLittle } from '../../../ui';
+import { SpacerLittle } from '@/ui';
 import { ZibRow, type ZibRowProps } from './ZibRow';
 
 export type ZibListItemProps = ZibRowProps;

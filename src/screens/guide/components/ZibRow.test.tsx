@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { ZibWorkSuitability } from '../../../catalogue';
-import { type AppTFunction, textKey } from '../../../translation';
+import { renderWithProviders } from '@test/renderWithProviders';
+import type { ZibWorkSuitability } from '@/catalogue';
+import { type AppTFunction, textKey } from '@/translation';
 import { rowLabel, ZibRow } from './ZibRow';
 
 const t = ((key: string) => `<${key}>`) as unknown as AppTFunction;

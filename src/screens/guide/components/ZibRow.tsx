@@ -1,21 +1,19 @@
 import { Platform, TouchableOpacity, View } from 'react-native';
 
-import type { ZibRecord, ZibWorkSuitability } from '../../../catalogue';
-import { type AppTFunction, textKey, useAppTranslation } from '../../../translation';
+import type { ZibRecord, ZibWorkSuitability } from '@/catalogue';
+import { type AppTFunction, textKey, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppHeader,
-  createScaledStyleSheet,
   FlexedView,
   RowCenterView,
   ScreenNames,
   SpacerLittle,
   useAppNavigation,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   useStyles,
-} from '../../../ui';
-import { BOSS_BADGE_OVERHANG, ZibFramed } from './ZibFramed';
-import { ZibJobs } from './ZibJobs';
+} from '@/ui';
+import { BOSS_BADGE_OVERHANG, ZibFramed, ZibJobs } from '@/components/zib';
 
 export interface ZibRowProps {
   zibID: string;
@@ -100,11 +98,11 @@ export function ZibRow({
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((_theme: AppTheme) => {
+  return {
     // Room for the boss badge, which reaches out left of the picture.
     row: { paddingLeft: BOSS_BADGE_OVERHANG },
     // A strip too wide for its row goes on to a second line rather than off the screen.
     jobs: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', flexWrap: 'wrap' },
-  });
+  };
 });

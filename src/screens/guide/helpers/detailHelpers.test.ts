@@ -1,6 +1,5 @@
-import type { FarmingEntry, FarmingLevels, ItemRecord, ZibShop } from '../../../catalogue';
-import { farmEntry } from '../testing/lookupFixture';
-import { fixtureT } from '../testing/zibFixture';
+import type { FarmingEntry, FarmingLevels, ItemRecord, ZibShop } from '@/catalogue';
+import { farmEntry, fixtureT } from '@/components/testing';
 import { farmTitleKey } from './farmTitleKey';
 import { farmEntriesOf, sortFarmEntries } from './farmYields';
 import { zibOfferChance } from './zibOfferChance';

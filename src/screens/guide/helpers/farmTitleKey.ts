@@ -1,4 +1,4 @@
-import { TransKeys } from '../../../translation';
+import { TransKeys } from '@/translation';
 import { levelIndex } from './farmYields';
 
 const TITLE_KEYS = [

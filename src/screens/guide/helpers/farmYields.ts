@@ -1,5 +1,5 @@
-import type { FarmingEntry, FarmingLevels, ItemRecord } from '../../../catalogue';
-import type { AppTFunction } from '../../../translation';
+import type { FarmingEntry, FarmingLevels, ItemRecord } from '@/catalogue';
+import type { AppTFunction } from '@/translation';
 
 const LEVEL_KEYS = ['level1', 'level2', 'level3', 'level4', 'level5'] as const;
 

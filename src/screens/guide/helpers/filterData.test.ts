@@ -1,4 +1,4 @@
-import { FIXTURE_IDS, FIXTURE_ZIBS } from '../testing/zibFixture';
+import { FIXTURE_IDS, FIXTURE_ZIBS } from '@/components/testing';
 import { filterData } from './filterData';
 import { ALL_FILTER, NIGHT_FILTER } from './zibJobFilters';
 

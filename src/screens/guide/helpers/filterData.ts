@@ -1,4 +1,4 @@
-import { ZIBS_MAP, type CatalogueMap, type ZibRecord } from '../../../catalogue';
+import { ZIBS_MAP, type CatalogueMap, type ZibRecord } from '@/catalogue';
 import { ALL_FILTER, NIGHT_FILTER, type ZibFilter } from './zibJobFilters';
 
 /** The ids, in order, that the list's filter and the unfinished setting let through. */

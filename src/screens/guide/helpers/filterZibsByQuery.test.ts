@@ -1,5 +1,5 @@
-import type { AppTFunction } from '../../../translation';
-import { FIXTURE_IDS, FIXTURE_ZIBS, fixtureT } from '../testing/zibFixture';
+import type { AppTFunction } from '@/translation';
+import { FIXTURE_IDS, FIXTURE_ZIBS, fixtureT } from '@/components/testing';
 import { filterZibsByQuery } from './filterZibsByQuery';
 
 describe('filterZibsByQuery', () => {

@@ -1,5 +1,5 @@
-import { ZIBS_MAP, type CatalogueMap, type ZibRecord } from '../../../catalogue';
-import type { AppTFunction } from '../../../translation';
+import { ZIBS_MAP, type CatalogueMap, type ZibRecord } from '@/catalogue';
+import type { AppTFunction } from '@/translation';
 
 /**
  * The ids, in order, whose translated base name holds the query, both trimmed and in any case.

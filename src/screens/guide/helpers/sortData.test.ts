@@ -1,5 +1,5 @@
-import { zibName } from '../../../translation/zibName';
-import { FIXTURE_IDS, FIXTURE_ZIBS, fixtureT, makeTable } from '../testing/zibFixture';
+import { zibName } from '@/translation/zibName';
+import { FIXTURE_IDS, FIXTURE_ZIBS, fixtureT, makeTable } from '@/components/testing';
 import { sortData } from './sortData';
 import { sortZibsByZibdex } from './sortZibsByZibdex';
 import { ZibSortOptions } from './ZibSortOptions';

@@ -1,5 +1,5 @@
-import { ZIBS_MAP, type CatalogueMap, type ZibRecord } from '../../../catalogue';
-import type { ZibNameFields } from '../../../translation';
+import { ZIBS_MAP, type CatalogueMap, type ZibRecord } from '@/catalogue';
+import type { ZibNameFields } from '@/translation';
 import { sortIdsStable } from './sortIdsStable';
 import { ZibSortOptions } from './ZibSortOptions';
 import { sortZibsByZibdex } from './sortZibsByZibdex';

@@ -1,4 +1,4 @@
-import { compareZibdex, ZIBS_MAP, type CatalogueMap, type ZibRecord } from '../../../catalogue';
+import { compareZibdex, ZIBS_MAP, type CatalogueMap, type ZibRecord } from '@/catalogue';
 
 /**
  * Zibdex comparator of two Zib ids: true gives zibdex order (unnumbered Zibs last), false its

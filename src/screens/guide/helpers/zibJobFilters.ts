@@ -1,4 +1,4 @@
-import { ZIB_JOBS } from '../../../catalogue';
+import { ZIB_JOBS } from '@/catalogue';
 
 /** The filter that keeps every Zib; also the translation key of its chip's text. */
 export const ALL_FILTER = 'All';

@@ -1,4 +1,4 @@
-import type { ZibShop } from '../../../catalogue';
+import type { ZibShop } from '@/catalogue';
 
 /**
  * The chance, in percent to one decimal, that a Zib is among a merchant's offers at a given time:

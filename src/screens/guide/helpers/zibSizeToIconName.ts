@@ -1,5 +1,5 @@
-import { ZibSize } from '../../../catalogue';
-import type { IconKey } from '../../../ui';
+import { ZibSize } from '@/catalogue';
+import type { IconKey } from '@/ui';
 
 const SIZE_ICONS: Readonly<Record<string, IconKey>> = {
   [ZibSize.Ezibsizetypexs]: 'sizexs',

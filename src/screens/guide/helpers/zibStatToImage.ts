@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { mapIconToImage } from '../../../ui';
+import { mapIconToImage } from '@/ui';
 
 const HP = mapIconToImage('T_icon_status_00');
 const ATTACK = mapIconToImage('T_icon_status_02');

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderOnGuideStack } from '../../../../test/renderOnGuideStack';
-import { withShownUnfinished } from '../../../../test/withShownUnfinished';
-import { fileFixtureItems } from '../testing/itemFixture';
+import { renderOnGuideStack } from '@test/renderOnGuideStack';
+import { withShownUnfinished } from '@test/withShownUnfinished';
+import { fileFixtureItems } from '@/components/testing';
 import { Item } from './Item';
 
 let unfile: () => void;

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
-import { getFirstItem, GROUPED_ITEMS_MAP, type ItemGroup } from '../../../catalogue';
-import { ScreenRoot } from '../../../ui';
-import { DevBanner } from '../components/DevBanner';
-import { numToRarity } from '../helpers/statRating';
+import { getFirstItem, GROUPED_ITEMS_MAP, type ItemGroup } from '@/catalogue';
+import { ScreenRoot } from '@/ui';
+import { DevBanner } from '@/screens/guide/components/DevBanner';
+import { numToRarity } from '@/components/helpers';
 import { ItemRarity } from './components/ItemRarity';
 import { RarityTabs } from './components/RarityTabs';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderOnGuideStack } from '../../../../test/renderOnGuideStack';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { type AppNavigation, ScreenNames, THEMES, useAppNavigation } from '../../../ui';
-import { makeItem } from '../testing/itemFixture';
+import { renderOnGuideStack } from '@test/renderOnGuideStack';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { type AppNavigation, ScreenNames, THEMES, useAppNavigation } from '@/ui';
+import { makeItem } from '@/components/testing';
 import { ListItemRow } from './components/ListItemRow';
 
 // The page and its tabs read the merchant from the route, so a first screen pushes it.

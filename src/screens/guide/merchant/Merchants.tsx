@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { MerchantRecord } from '../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../translation';
+import type { MerchantRecord } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppTabRoute,
   AppHeader,
@@ -12,7 +12,7 @@ import {
   RowCenterView,
   ScreenRoot,
   Spacer,
-} from '../../../ui';
+} from '@/ui';
 import { ItemBuysShop } from './components/ItemBuysShop';
 import { MerchantLocations } from './components/MerchantLocations';
 import { MerchantSellsShop } from './components/MerchantSellsShop';

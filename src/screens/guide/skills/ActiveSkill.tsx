@@ -1,11 +1,10 @@
-import { useAppSettings } from '../../../app';
-import { ACTIVE_SKILLS_MAP } from '../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../translation';
-import { ScreenRoot, Spacer, useActiveRoute, useAppNavigation } from '../../../ui';
-import { ActiveSkillCard } from '../components/ActiveSkillCard';
-import { RelatedItems } from '../components/RelatedItems';
-import { SurfaceImageRow } from '../components/SurfaceImageRow';
-import { getZibsWhichUseActiveSkillID } from '../helpers/lookups/skillLookups';
+import { useAppSettings } from '@/app';
+import { ACTIVE_SKILLS_MAP } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { ScreenRoot, Spacer, useActiveRoute, useAppNavigation } from '@/ui';
+import { ActiveSkillCard } from '@/components/skills';
+import { RelatedItems, SurfaceImageRow } from '@/components/rows';
+import { getZibsWhichUseActiveSkillID } from '@/components/lookups';
 import { learnedByButtons } from './helpers/learnedByButtons';
 
 /** An active skill's card, the Zibs that learn it and its related items. */

@@ -1,9 +1,9 @@
-import { PASSIVE_SKILLS_MAP } from '../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../translation';
-import { ScreenRoot, Spacer, useAppNavigation } from '../../../ui';
-import { CapturePassiveSkill } from '../components/CapturePassiveSkill';
-import { SurfaceImageRow } from '../components/SurfaceImageRow';
-import { getZibsWhichUsePassiveSkillID } from '../helpers/lookups/skillLookups';
+import { PASSIVE_SKILLS_MAP } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { ScreenRoot, Spacer, useAppNavigation } from '@/ui';
+import { CapturePassiveSkill } from '@/components/skills';
+import { SurfaceImageRow } from '@/components/rows';
+import { getZibsWhichUsePassiveSkillID } from '@/components/lookups';
 import { learnedByButtons } from './helpers/learnedByButtons';
 
 export interface PassiveSkillsProps {

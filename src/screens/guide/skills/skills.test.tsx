@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderOnGuideStack } from '../../../../test/renderOnGuideStack';
-import { withShownUnfinished } from '../../../../test/withShownUnfinished';
-import { useAppSettings } from '../../../app';
-import { ScreenNames, useAppNavigation } from '../../../ui';
+import { renderOnGuideStack } from '@test/renderOnGuideStack';
+import { withShownUnfinished } from '@test/withShownUnfinished';
+import { useAppSettings } from '@/app';
+import { ScreenNames, useAppNavigation } from '@/ui';
 import { PassiveSkills } from './PassiveSkills';
 
 // The active-skill page reads its id from its route, so a first screen sets the setting and pushes it.

@@ -1,4 +1,4 @@
-import type { MerchantRecord } from '../../../catalogue';
+import type { MerchantRecord } from '@/catalogue';
 
 export const SHARED_POINT = { x: -407945, y: -38834 };
 export const OWN_POINT = { x: 0, y: 0 };

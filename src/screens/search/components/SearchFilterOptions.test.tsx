@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { mapIconToImage } from '../../../ui';
-import { itemCategoryToImage, ITEM_SEARCH_FILTERS_LIST } from '../helpers/itemSearchFilters';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { mapIconToImage } from '@/ui';
+import { itemCategoryToImage, ITEM_SEARCH_FILTERS_LIST } from '@/screens/search/helpers/itemSearchFilters';
 import { SearchFilterOptions } from './SearchFilterOptions';
 
 const FOOD = 'ItemCategoryFood';

@@ -1,7 +1,7 @@
-import { TransKeys, textKey, useAppTranslation } from '../../../translation';
-import { AppText, Chip, FilterButton, SpacerLittle } from '../../../ui';
-import { itemCategoryToImage, ITEM_SEARCH_FILTERS_LIST } from '../helpers/itemSearchFilters';
-import { ALL_SEARCH_FILTER, type SearchFilter } from '../helpers/searchSections';
+import { TransKeys, textKey, useAppTranslation } from '@/translation';
+import { AppText, Chip, FilterButton, SpacerLittle } from '@/ui';
+import { itemCategoryToImage, ITEM_SEARCH_FILTERS_LIST } from '@/screens/search/helpers/itemSearchFilters';
+import { ALL_SEARCH_FILTER, type SearchFilter } from '@/screens/search/helpers/searchSections';
 
 export interface SearchFilterOptionsProps {
   value: SearchFilter;

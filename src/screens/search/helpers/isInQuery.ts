@@ -1,5 +1,5 @@
-import type { ItemGroup, ItemRecord, CatalogueMap } from '../../../catalogue';
-import type { AppTFunction, TextKey } from '../../../translation';
+import type { ItemGroup, ItemRecord, CatalogueMap } from '@/catalogue';
+import type { AppTFunction, TextKey } from '@/translation';
 import { normalizeString } from './normalizeString';
 
 /** Trimmed, lower-cased by the language-independent mapping, then reduced to letters and numbers. */

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ItemCategoryID } from '../../../catalogue';
-import { mapIconToImage } from '../../../ui';
-import { ZibElementNormal } from '../../guide';
+import { ItemCategoryID } from '@/catalogue';
+import { mapIconToImage } from '@/ui';
+import { ZibElementNormal } from '@/components/helpers';
 
 /** The categories that get a filter button, in the order they are drawn. */
 export const ITEM_SEARCH_FILTERS_LIST: readonly string[] = [

@@ -1,4 +1,4 @@
-import { KEPT_RANGES } from '../../../gen/unicode/keptRanges';
+import { KEPT_RANGES } from '@/gen/unicode/keptRanges';
 
 /** Whether a code point is a letter or a number in Unicode 15.1: a binary search over the kept ranges. */
 export function isLetterOrNumber(codePoint: number): boolean {

@@ -11,10 +11,10 @@ import {
   type MerchantRecord,
   PASSIVE_SKILLS_MAP,
   type PassiveSkillRecord,
-} from '../../../catalogue';
+} from '@/catalogue';
 // The key helper alone, not the translation index, which starts the runtime: the index is also
 // built by the benchmark under plain node.
-import { type TextKey, textKey } from '../../../translation/TextKey';
+import { type TextKey, textKey } from '@/translation/TextKey';
 
 /** One searchable record: exactly one of the four ids, and its category (also an app text key). */
 export type SearchEntry =

@@ -1,4 +1,4 @@
-import type { AppTFunction } from '../../../translation';
+import type { AppTFunction } from '@/translation';
 import { CATALOGUE_SEARCH_TABLES, SEARCH_INDEX } from './searchIndex';
 import { buildSearchNames, type SearchNames } from './searchSections';
 

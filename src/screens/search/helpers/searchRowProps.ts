@@ -1,7 +1,13 @@
-import { type RarityValue, Rarity } from '../../../catalogue';
-import { type TextKey, textKey } from '../../../translation';
-import { type AppNavigation, ScreenNames } from '../../../ui';
-import { elementTypeToImageID, numToRarity, tierToImageID, tierToRarity, tierToTintColor } from '../../guide';
+import { type RarityValue, Rarity } from '@/catalogue';
+import { type TextKey, textKey } from '@/translation';
+import { type AppNavigation, ScreenNames } from '@/ui';
+import {
+  elementTypeToImageID,
+  numToRarity,
+  tierToImageID,
+  tierToRarity,
+  tierToTintColor,
+} from '@/components/helpers';
 import type { SearchEntry, SearchTables } from './searchIndex';
 
 export interface SearchRowProps {

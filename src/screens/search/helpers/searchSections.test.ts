@@ -1,5 +1,5 @@
-import { i18n, type AppTFunction } from '../../../translation';
-import { fixtureT, SEARCH_FIXTURE } from '../testing/searchFixture';
+import { i18n, type AppTFunction } from '@/translation';
+import { fixtureT, SEARCH_FIXTURE } from '@/screens/search/testing/searchFixture';
 import { CATALOGUE_SEARCH_TABLES, SEARCH_INDEX, buildSearchIndex, keyExtractor } from './searchIndex';
 import {
   ALL_SEARCH_FILTER,

@@ -1,5 +1,5 @@
-import { filterUnfinished } from '../../../catalogue';
-import type { AppTFunction, TextKey } from '../../../translation';
+import { filterUnfinished } from '@/catalogue';
+import type { AppTFunction, TextKey } from '@/translation';
 import { isItemInQuery, isQueryInGroup, normalizeForSearch } from './isInQuery';
 import type { SearchEntry, SearchTables } from './searchIndex';
 

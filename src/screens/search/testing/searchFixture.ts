@@ -1,7 +1,7 @@
 // A small catalogue for the search rules: two item groups, two passive skills, an active skill and two merchants.
-import type { ActiveSkillRecord, ItemRecord, MerchantRecord, PassiveSkillRecord } from '../../../catalogue';
-import { type AppTFunction, textKey } from '../../../translation';
-import type { SearchTables } from '../helpers/searchIndex';
+import type { ActiveSkillRecord, ItemRecord, MerchantRecord, PassiveSkillRecord } from '@/catalogue';
+import { type AppTFunction, textKey } from '@/translation';
+import type { SearchTables } from '@/screens/search/helpers/searchIndex';
 
 function item(itemID: string, categoryID: string, unfinishedKey = ''): ItemRecord {
   return {

@@ -1,10 +1,10 @@
 import { Platform, TouchableOpacity } from 'react-native';
 
-import { type CapturePassiveEntry, PASSIVE_SKILLS_MAP } from '../../../../catalogue';
-import { type AppTFunction, useAppTranslation } from '../../../../translation';
-import { ScreenNames, Spacer, useAppNavigation } from '../../../../ui';
-import { passiveEffectLine } from '../../helpers/passiveEffectText';
-import { CapturePassiveSkill } from '../CapturePassiveSkill';
+import { type CapturePassiveEntry, PASSIVE_SKILLS_MAP } from '@/catalogue';
+import { type AppTFunction, useAppTranslation } from '@/translation';
+import { ScreenNames, Spacer, useAppNavigation } from '@/ui';
+import { passiveEffectLine } from '@/components/helpers';
+import { CapturePassiveSkill } from '@/components/skills';
 
 export interface CapturePassiveSkillsProps {
   passives: readonly CapturePassiveEntry[];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { type AppTheme, createScaledStyleSheet, makeStyleSheetFromTheme, useStyles } from '../../../../ui';
+import { type AppTheme, makeScaledStyles, useStyles } from '@/ui';
 
 /** The vertical scroll of one tab of a Zib's page, with the page's side margins. */
 export function DetailTabScroll({ children }: { children?: ReactNode }) {
@@ -9,12 +9,10 @@ export function DetailTabScroll({ children }: { children?: ReactNode }) {
   return <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>;
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    content: {
-      paddingHorizontal: theme.spacing.main,
-      paddingTop: theme.spacing.small,
-      paddingBottom: theme.spacing.big,
-    },
-  }),
-);
+const getStyles = makeScaledStyles((theme: AppTheme) => ({
+  content: {
+    paddingHorizontal: theme.spacing.main,
+    paddingTop: theme.spacing.small,
+    paddingBottom: theme.spacing.big,
+  },
+}));

@@ -1,10 +1,9 @@
-import { type FarmingLevels, getItemsGroupedID, ITEMS_MAP } from '../../../../catalogue';
-import { useAppTranslation } from '../../../../translation';
-import { ScreenNames, useAppNavigation } from '../../../../ui';
-import { farmTitleKey } from '../../helpers/farmTitleKey';
-import { farmEntriesOf, sortFarmEntries } from '../../helpers/farmYields';
-import type { ImageButtonProps } from '../ImageButton';
-import { SurfaceImageRow } from '../SurfaceImageRow';
+import { type FarmingLevels, getItemsGroupedID, ITEMS_MAP } from '@/catalogue';
+import { useAppTranslation } from '@/translation';
+import { ScreenNames, useAppNavigation } from '@/ui';
+import { farmTitleKey } from '@/screens/guide/helpers/farmTitleKey';
+import { farmEntriesOf, sortFarmEntries } from '@/screens/guide/helpers/farmYields';
+import { type ImageButtonProps, SurfaceImageRow } from '@/components/rows';
 
 export interface FarmingSkillProps {
   /** 0 to 4. */

@@ -1,17 +1,16 @@
 import { View } from 'react-native';
 
-import { PASSIVE_SKILLS_MAP, type PartnerPassiveEntry, type PartnerSkillBlock } from '../../../../catalogue';
+import { PASSIVE_SKILLS_MAP, type PartnerPassiveEntry, type PartnerSkillBlock } from '@/catalogue';
 import {
   type AppTheme,
   AppImage,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   mapIconToImage,
   Spacer,
   SpacerLittle,
   useStyles,
-} from '../../../../ui';
-import { PassiveSkillEffectView } from '../PassiveSkillEffectView';
+} from '@/ui';
+import { PassiveSkillEffectView } from '@/components/skills';
 
 export interface PartnerPassiveSkillProps {
   /** 0 to 4. */
@@ -56,15 +55,13 @@ export function PartnerPassiveSkill({ level, partnerSkills }: PartnerPassiveSkil
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderLeftWidth: 2,
-      borderLeftColor: theme.colors.onSecondary,
-      paddingLeft: 4,
-    },
-    effects: { flex: 1 },
-  }),
-);
+const getStyles = makeScaledStyles((theme: AppTheme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderLeftWidth: 2,
+    borderLeftColor: theme.colors.onSecondary,
+    paddingLeft: 4,
+  },
+  effects: { flex: 1 },
+}));

@@ -1,15 +1,8 @@
 import { View } from 'react-native';
 
-import { getPartnerSkill } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import {
-  type AppTheme,
-  AppText,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
-  Spacer,
-  useStyles,
-} from '../../../../ui';
+import { getPartnerSkill } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { type AppTheme, AppText, makeScaledStyles, Spacer, useStyles } from '@/ui';
 
 export interface PartnerSkillProps {
   partnerSkillID: string;
@@ -47,8 +40,6 @@ export function PartnerSkill({ partnerSkillID, partnerValue }: PartnerSkillProps
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) =>
-  createScaledStyleSheet({
-    row: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  }),
-);
+const getStyles = makeScaledStyles((_theme: AppTheme) => ({
+  row: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+}));

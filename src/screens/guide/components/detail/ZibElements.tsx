@@ -1,13 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { ElementType } from '../../../../catalogue';
-import {
-  type AppTheme,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
-  mapIconToImage,
-  useStyles,
-} from '../../../../ui';
+import { ElementType } from '@/catalogue';
+import { type AppTheme, makeScaledStyles, mapIconToImage, useStyles } from '@/ui';
 
 export interface ZibElementsProps {
   element1: string;
@@ -53,10 +47,8 @@ export function ZibElements({ element1, element2 }: ZibElementsProps) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) =>
-  createScaledStyleSheet({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    cell: { flex: 1, paddingRight: 2 },
-    plate: { width: '100%', height: 26 },
-  }),
-);
+const getStyles = makeScaledStyles((_theme: AppTheme) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, paddingRight: 2 },
+  plate: { width: '100%', height: 26 },
+}));

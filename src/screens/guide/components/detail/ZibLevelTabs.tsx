@@ -1,17 +1,16 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { TransKeys, useAppTranslation } from '../../../../translation';
+import { TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppIcon,
   BORDER_RADIUS,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   spaceActivates,
   useAppTheme,
   useStyles,
-} from '../../../../ui';
-import { numToRarity } from '../../helpers/statRating';
+} from '@/ui';
+import { numToRarity } from '@/components/helpers';
 
 export interface ZibLevelTabsProps {
   /** The selected level, 0 to 4. */
@@ -84,19 +83,17 @@ export function ZibLevelTabs({ level, onTabPress, testID }: ZibLevelTabsProps) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    row: { flexDirection: 'row', justifyContent: 'center' },
-    cell: { flex: 1, paddingHorizontal: 1 },
-    touch: { minHeight: 44, justifyContent: 'center' },
-    box: {
-      minHeight: 40,
-      borderRadius: BORDER_RADIUS,
-      borderWidth: 1,
-      borderColor: theme.colors.onSurface,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    stars: { flexDirection: 'row', justifyContent: 'center' },
-  }),
-);
+const getStyles = makeScaledStyles((theme: AppTheme) => ({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  cell: { flex: 1, paddingHorizontal: 1 },
+  touch: { minHeight: 44, justifyContent: 'center' },
+  box: {
+    minHeight: 40,
+    borderRadius: BORDER_RADIUS,
+    borderWidth: 1,
+    borderColor: theme.colors.onSurface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stars: { flexDirection: 'row', justifyContent: 'center' },
+}));

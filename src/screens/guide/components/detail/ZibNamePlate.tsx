@@ -1,15 +1,7 @@
 import { ImageBackground, View } from 'react-native';
 
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import {
-  type AppTheme,
-  AppImage,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
-  mapIconToImage,
-  useAppTheme,
-  useStyles,
-} from '../../../../ui';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { type AppTheme, AppImage, makeScaledStyles, mapIconToImage, useAppTheme, useStyles } from '@/ui';
 
 export interface ZibNamePlateProps {
   imageID: string;
@@ -55,11 +47,9 @@ export function ZibNamePlate({ imageID, foodAmount, topRightIcon }: ZibNamePlate
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    plate: { borderWidth: 1, borderColor: `${theme.colors.onSurface}44`, overflow: 'hidden' },
-    base: { opacity: 0.1, height: '100%' },
-    row: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.small },
-    pips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  }),
-);
+const getStyles = makeScaledStyles((theme: AppTheme) => ({
+  plate: { borderWidth: 1, borderColor: `${theme.colors.onSurface}44`, overflow: 'hidden' },
+  base: { opacity: 0.1, height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.small },
+  pips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+}));

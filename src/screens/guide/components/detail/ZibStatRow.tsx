@@ -1,7 +1,7 @@
-import { textKey, useAppTranslation } from '../../../../translation';
-import { statRatingOf } from '../../helpers/statRating';
-import { ZIB_STAT_TO_IMAGE } from '../../helpers/zibStatToImage';
-import { ItemRow } from '../ItemRow';
+import { textKey, useAppTranslation } from '@/translation';
+import { statRatingOf } from '@/components/helpers';
+import { ZIB_STAT_TO_IMAGE } from '@/screens/guide/helpers/zibStatToImage';
+import { ItemRow } from '@/components/rows';
 
 export interface ZibStatRowProps {
   /** Stat key of the picture. */

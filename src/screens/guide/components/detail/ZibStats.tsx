@@ -1,6 +1,6 @@
-import type { ZibCombatStats, ZibMovementStats, ZibOtherStats } from '../../../../catalogue';
-import { type TextKey, TransKeys, useAppTranslation } from '../../../../translation';
-import { type AccordionSection, AppAccordion, Spacer, SpacerLittle } from '../../../../ui';
+import type { ZibCombatStats, ZibMovementStats, ZibOtherStats } from '@/catalogue';
+import { type TextKey, TransKeys, useAppTranslation } from '@/translation';
+import { type AccordionSection, AppAccordion, Spacer, SpacerLittle } from '@/ui';
 import { ZibStatRow } from './ZibStatRow';
 
 export interface ZibStatsProps {

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { loadIconFont } from '../../../../../test/loadIconFont';
-import { renderOnGuideStack } from '../../../../../test/renderOnGuideStack';
-import { getItemsGroupedID, ITEMS_MAP, type ZibRecord } from '../../../../catalogue';
-import { i18n, textKey } from '../../../../translation';
-import { detailZib, installZib, removeZib } from '../../testing/detailFixture';
+import { loadIconFont } from '@test/loadIconFont';
+import { renderOnGuideStack } from '@test/renderOnGuideStack';
+import { getItemsGroupedID, ITEMS_MAP, type ZibRecord } from '@/catalogue';
+import { i18n, textKey } from '@/translation';
+import { detailZib, installZib, removeZib } from '@/components/testing';
 import { ZibsTabsInfo } from './ZibsTabsInfo';
 
 const drop = (itemID: string, min: number, max: number, rate: number) => ({ itemID, min, max, rate });

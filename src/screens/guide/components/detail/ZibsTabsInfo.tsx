@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
-import { getItemsGroupedID, ITEMS_MAP, MERCHANTS_MAP, type ZibRecord, ZIBS_MAP } from '../../../../catalogue';
-import { type AppTFunction, TransKeys, useAppTranslation } from '../../../../translation';
+import { getItemsGroupedID, ITEMS_MAP, MERCHANTS_MAP, type ZibRecord, ZIBS_MAP } from '@/catalogue';
+import { type AppTFunction, TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppNavigation,
   type AppTheme,
   AppIcon,
   AppText,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   RowCenterView,
   ScreenNames,
   Spacer,
@@ -18,15 +17,12 @@ import {
   useAppTheme,
   useStyles,
   useZibsRoute,
-} from '../../../../ui';
-import { getAllMerchantsWhichSellZib } from '../../helpers/lookups/itemLookups';
-import { zibFilterRelated } from '../../helpers/lookups/zibFilterRelated';
-import { zibOfferChance } from '../../helpers/zibOfferChance';
-import { zibSizeToIconName } from '../../helpers/zibSizeToIconName';
-import type { ImageButtonProps } from '../ImageButton';
-import { RelatedItems } from '../RelatedItems';
-import { SurfaceImageRow } from '../SurfaceImageRow';
-import { ZibJobs } from '../ZibJobs';
+} from '@/ui';
+import { getAllMerchantsWhichSellZib, zibFilterRelated } from '@/components/lookups';
+import { zibOfferChance } from '@/screens/guide/helpers/zibOfferChance';
+import { zibSizeToIconName } from '@/screens/guide/helpers/zibSizeToIconName';
+import { type ImageButtonProps, RelatedItems, SurfaceImageRow } from '@/components/rows';
+import { ZibJobs } from '@/components/zib';
 import { DetailTabScroll } from './DetailTabScroll';
 import { ZibElements } from './ZibElements';
 import { ZibNamePlate } from './ZibNamePlate';
@@ -137,11 +133,9 @@ function ZibInfo({ zib }: { zib: ZibRecord }) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    halves: { flexDirection: 'row', alignItems: 'center' },
-    half: { flex: 1 },
-    size: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-    jobs: { flexWrap: 'wrap' },
-  }),
-);
+const getStyles = makeScaledStyles((theme: AppTheme) => ({
+  halves: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  size: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  jobs: { flexWrap: 'wrap' },
+}));

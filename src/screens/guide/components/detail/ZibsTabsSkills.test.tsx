@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadIconFont } from '../../../../../test/loadIconFont';
-import { renderOnGuideStack } from '../../../../../test/renderOnGuideStack';
-import { ITEMS_MAP, type PartnerSkillBlock, type ZibRecord } from '../../../../catalogue';
-import { i18n, textKey } from '../../../../translation';
-import { THEMES } from '../../../../ui';
-import { detailZib, installZib, removeZib } from '../../testing/detailFixture';
-import { farmEntry } from '../../testing/lookupFixture';
+import { loadIconFont } from '@test/loadIconFont';
+import { renderOnGuideStack } from '@test/renderOnGuideStack';
+import { ITEMS_MAP, type PartnerSkillBlock, type ZibRecord } from '@/catalogue';
+import { i18n, textKey } from '@/translation';
+import { THEMES } from '@/ui';
+import { detailZib, farmEntry, installZib, removeZib } from '@/components/testing';
 import { ZibsTabsSkills } from './ZibsTabsSkills';
 
 const FARMING = {

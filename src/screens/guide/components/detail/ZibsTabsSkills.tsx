@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
 
-import { getActiveSkill, type ZibRecord, ZIBS_MAP } from '../../../../catalogue';
-import { type AppTFunction, TransKeys, useAppTranslation } from '../../../../translation';
+import { getActiveSkill, type ZibRecord, ZIBS_MAP } from '@/catalogue';
+import { type AppTFunction, TransKeys, useAppTranslation } from '@/translation';
 import {
   AppHeader,
   AppText,
@@ -11,8 +11,8 @@ import {
   SurfaceWithHeader,
   useAppNavigation,
   useZibsRoute,
-} from '../../../../ui';
-import { ActiveSkillCard } from '../ActiveSkillCard';
+} from '@/ui';
+import { ActiveSkillCard } from '@/components/skills';
 import { CapturePassiveSkills } from './CapturePassiveSkills';
 import { DetailTabScroll } from './DetailTabScroll';
 import { FarmingSkill } from './FarmingSkill';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../../../../test/loadIconFont';
-import { renderOnGuideStack } from '../../../../../test/renderOnGuideStack';
-import { type ZibOtherStats, type ZibRecord, ZIBS_LIST } from '../../../../catalogue';
-import { i18n } from '../../../../translation';
-import { ZIB_STAT_TO_IMAGE } from '../../helpers/zibStatToImage';
-import { detailZib, installZib, removeZib } from '../../testing/detailFixture';
+import { loadIconFont } from '@test/loadIconFont';
+import { renderOnGuideStack } from '@test/renderOnGuideStack';
+import { type ZibOtherStats, type ZibRecord, ZIBS_LIST } from '@/catalogue';
+import { i18n } from '@/translation';
+import { ZIB_STAT_TO_IMAGE } from '@/screens/guide/helpers/zibStatToImage';
+import { detailZib, installZib, removeZib } from '@/components/testing';
 import { ZibsTabsStats } from './ZibsTabsStats';
 
 const open = (record: ZibRecord) =>

@@ -1,6 +1,6 @@
-import { ZIBS_MAP } from '../../../../catalogue';
-import { TransKeys } from '../../../../translation';
-import { useZibsRoute } from '../../../../ui';
+import { ZIBS_MAP } from '@/catalogue';
+import { TransKeys } from '@/translation';
+import { useZibsRoute } from '@/ui';
 import { DetailTabScroll } from './DetailTabScroll';
 import { ZibStats } from './ZibStats';
 

@@ -1,7 +1,7 @@
-import type { EquipStats } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import { Spacer, SurfaceWithHeader } from '../../../../ui';
-import { equippedEntries } from '../helpers/itemStatClouds';
+import type { EquipStats } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { Spacer, SurfaceWithHeader } from '@/ui';
+import { equippedEntries } from '@/screens/guide/item/helpers/itemStatClouds';
 import { TextCloud, toTextCloudEntries } from './TextCloud';
 
 export interface EquippedStatsProps {

@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import type { DropEntry } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import { ScreenNames, Spacer, SurfaceWithHeader, useAppNavigation, useAppTheme } from '../../../../ui';
-import { ImageButton } from '../../components/ImageButton';
-import { droppedByEntries, dropSubtitle } from '../helpers/itemLinks';
+import type { DropEntry } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { ScreenNames, Spacer, SurfaceWithHeader, useAppNavigation, useAppTheme } from '@/ui';
+import { ImageButton } from '@/components/rows';
+import { droppedByEntries, dropSubtitle } from '@/screens/guide/item/helpers/itemLinks';
 
 export interface ItemDroppedByProps {
   /** Zib id to its drops of the item, in zibdex order. */

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useAppSettings } from '../../../../app';
-import { getActiveSkill, ITEMS_MAP, ZIBS_MAP } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
+import { useAppSettings } from '@/app';
+import { getActiveSkill, ITEMS_MAP, ZIBS_MAP } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppImage,
   AppText,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   mapIconToImage,
   type RarityColorKey,
   ScreenNames,
@@ -17,13 +16,11 @@ import {
   SurfaceWithHeader,
   useAppNavigation,
   useStyles,
-} from '../../../../ui';
-import { ActiveSkillCard } from '../../components/ActiveSkillCard';
-import type { ImageButtonProps } from '../../components/ImageButton';
-import { RelatedItems } from '../../components/RelatedItems';
-import { SurfaceImageRow } from '../../components/SurfaceImageRow';
-import { numToRarity } from '../../helpers/statRating';
-import { itemSections } from '../helpers/itemSections';
+} from '@/ui';
+import { ActiveSkillCard } from '@/components/skills';
+import { type ImageButtonProps, RelatedItems, SurfaceImageRow } from '@/components/rows';
+import { numToRarity } from '@/components/helpers';
+import { itemSections } from '@/screens/guide/item/helpers/itemSections';
 import { EquippedStats } from './EquippedStats';
 import { ItemDroppedBy } from './ItemDroppedBy';
 import { MapRecipe } from './MapRecipe';
@@ -31,7 +28,7 @@ import { MapUsedIn } from './MapUsedIn';
 import { MerchantsWhichSell } from './MerchantsWhichSell';
 import { TextCloud, toTextCloudEntries } from './TextCloud';
 import { WhenEatenStats } from './WhenEatenStats';
-import { rarityBackgrounds } from '../helpers/rarityBackgrounds';
+import { rarityBackgrounds } from '@/screens/guide/item/helpers/rarityBackgrounds';
 
 export interface ItemRarityProps {
   itemID: string;
@@ -141,13 +138,13 @@ export function ItemRarity({ itemID }: ItemRarityProps) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     pictureRow: { alignItems: 'center' },
     frame: { borderRadius: 20, padding: 4 },
     recipes: { flexDirection: 'row', flexWrap: 'wrap' },
     // One recipe a line on a phone, more side by side on a wide window.
     recipe: { flexGrow: 1, flexBasis: 280 },
     ...rarityBackgrounds(theme),
-  });
+  };
 });

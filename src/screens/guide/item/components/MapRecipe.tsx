@@ -1,9 +1,8 @@
-import { getItemsGroupedID, type ItemRecipe } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import { RowCenterView, ScreenNames, SurfaceWithHeader, useAppNavigation } from '../../../../ui';
-import type { ImageButtonProps } from '../../components/ImageButton';
-import { ImageButtonRow } from '../../components/ImageButtonRow';
-import { recipeMaterials } from '../helpers/itemLinks';
+import { getItemsGroupedID, type ItemRecipe } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { RowCenterView, ScreenNames, SurfaceWithHeader, useAppNavigation } from '@/ui';
+import { type ImageButtonProps, ImageButtonRow } from '@/components/rows';
+import { recipeMaterials } from '@/screens/guide/item/helpers/itemLinks';
 
 export interface MapRecipeProps {
   recipe: ItemRecipe;

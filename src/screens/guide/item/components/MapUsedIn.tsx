@@ -1,11 +1,11 @@
 import { FlatList } from 'react-native';
 
-import { getItemsGroupedID, type IngredientEntry, type ItemRecord } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import { ScreenNames, Spacer, SurfaceWithHeader, useAppNavigation, useAppTheme } from '../../../../ui';
-import { ImageButton } from '../../components/ImageButton';
-import { numToRarity } from '../../helpers/statRating';
-import { usedInItems } from '../helpers/itemLinks';
+import { getItemsGroupedID, type IngredientEntry, type ItemRecord } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { ScreenNames, Spacer, SurfaceWithHeader, useAppNavigation, useAppTheme } from '@/ui';
+import { ImageButton } from '@/components/rows';
+import { numToRarity } from '@/components/helpers';
+import { usedInItems } from '@/screens/guide/item/helpers/itemLinks';
 
 export interface MapUsedInProps {
   items: readonly IngredientEntry[];

@@ -1,8 +1,7 @@
-import { MERCHANTS_MAP } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import { ScreenNames, useAppNavigation } from '../../../../ui';
-import type { ImageButtonProps } from '../../components/ImageButton';
-import { SurfaceImageRow } from '../../components/SurfaceImageRow';
+import { MERCHANTS_MAP } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { ScreenNames, useAppNavigation } from '@/ui';
+import { type ImageButtonProps, SurfaceImageRow } from '@/components/rows';
 
 export interface MerchantsWhichSellProps {
   /** Merchant ids in merchant order. */

@@ -1,19 +1,18 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import type { RarityValue } from '../../../../catalogue';
-import { useAppTranslation } from '../../../../translation';
+import type { RarityValue } from '@/catalogue';
+import { useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppIcon,
   BORDER_RADIUS,
-  createScaledStyleSheet,
   type IconKey,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   type RarityColorKey,
   useStyles,
-} from '../../../../ui';
-import { rarityToNum } from '../../helpers/statRating';
-import { rarityBackgrounds } from '../helpers/rarityBackgrounds';
+} from '@/ui';
+import { rarityToNum } from '@/components/helpers';
+import { rarityBackgrounds } from '@/screens/guide/item/helpers/rarityBackgrounds';
 
 export interface RarityTabsProps {
   /** Rating keys in the group's stored order. */
@@ -59,8 +58,8 @@ export function RarityTabs({ rarities, value, onTabPress }: RarityTabsProps) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
-  return createScaledStyleSheet({
+const getStyles = makeScaledStyles((theme: AppTheme) => {
+  return {
     row: { flexDirection: 'row', justifyContent: 'center' },
     cell: {
       flex: 1,
@@ -71,5 +70,5 @@ const getStyles = makeStyleSheetFromTheme((theme: AppTheme) => {
       justifyContent: 'center',
     },
     ...rarityBackgrounds(theme),
-  });
+  };
 });

@@ -5,13 +5,12 @@ import {
   type AppTheme,
   AppImage,
   AppText,
-  createScaledStyleSheet,
-  makeStyleSheetFromTheme,
+  makeScaledStyles,
   mapIconToImage,
   SpacerLittle,
   useStyles,
-} from '../../../../ui';
-import type { TextCloudSpec } from '../helpers/textCloudSpec';
+} from '@/ui';
+import type { TextCloudSpec } from '@/screens/guide/item/helpers/textCloudSpec';
 
 export interface TextCloudEntry {
   image?: ImageSourcePropType;
@@ -59,9 +58,7 @@ export function TextCloud({ items, type = 'background' }: TextCloudProps) {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) =>
-  createScaledStyleSheet({
-    cloud: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center' },
-    entry: { flexDirection: 'row', alignItems: 'center' },
-  }),
-);
+const getStyles = makeScaledStyles((_theme: AppTheme) => ({
+  cloud: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center' },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+}));

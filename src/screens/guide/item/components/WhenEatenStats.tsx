@@ -1,7 +1,7 @@
-import type { EatenStats } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import { Spacer, SurfaceWithHeader } from '../../../../ui';
-import { whenEatenEntries } from '../helpers/itemStatClouds';
+import type { EatenStats } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { Spacer, SurfaceWithHeader } from '@/ui';
+import { whenEatenEntries } from '@/screens/guide/item/helpers/itemStatClouds';
 import { TextCloud, toTextCloudEntries } from './TextCloud';
 
 export interface WhenEatenStatsProps {

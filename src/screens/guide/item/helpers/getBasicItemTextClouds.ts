@@ -1,8 +1,8 @@
-import type { ItemRecord } from '../../../../catalogue';
+import type { ItemRecord } from '@/catalogue';
 // The key enum itself rather than the translation module, which starts the runtime on the
 // platform: these helpers also run under plain node (the item-page benchmark).
-import { TransKeys } from '../../../../shared/models/translation/TransKeys';
-import type { AppTFunction } from '../../../../translation';
+import { TransKeys } from '@/shared/models/translation/TransKeys';
+import type { AppTFunction } from '@/translation';
 import type { TextCloudSpec } from './textCloudSpec';
 
 // A count of 99999 or more is the game's "no limit".

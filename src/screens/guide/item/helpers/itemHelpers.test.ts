@@ -1,9 +1,7 @@
-import type { DropEntry, EquipStats, ItemRecord } from '../../../../catalogue';
-import { type AppTFunction, textKey } from '../../../../translation';
-import { buildReverseIndex } from '../../helpers/lookups/reverseIndex';
-import { LOOKUP_MERCHANTS, LOOKUP_ZIBS } from '../../testing/lookupFixture';
-import { makeItem } from '../../testing/itemFixture';
-import { makeZib } from '../../testing/zibFixture';
+import type { DropEntry, EquipStats, ItemRecord } from '@/catalogue';
+import { type AppTFunction, textKey } from '@/translation';
+import { buildReverseIndex } from '@/components/lookups';
+import { LOOKUP_MERCHANTS, LOOKUP_ZIBS, makeItem, makeZib } from '@/components/testing';
 import { getBasicItemTextClouds } from './getBasicItemTextClouds';
 import { droppedByEntries, dropSubtitle, recipeMaterials, usedInItems } from './itemLinks';
 import { itemSections } from './itemSections';

@@ -8,9 +8,9 @@ import {
   type RecipeMaterial,
   type ZibRecord,
   ZIBS_MAP,
-} from '../../../../catalogue';
-import type { AppTFunction } from '../../../../translation';
-import { sortIdsStable } from '../../helpers/sortIdsStable';
+} from '@/catalogue';
+import type { AppTFunction } from '@/translation';
+import { sortIdsStable } from '@/screens/guide/helpers/sortIdsStable';
 
 export interface DroppedByEntry {
   zib: ZibRecord;

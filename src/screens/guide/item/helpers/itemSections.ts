@@ -1,8 +1,6 @@
-import { type DropEntry, type ItemRecord, type RelatedRef } from '../../../../catalogue';
-import type { AppTFunction } from '../../../../translation';
-import type { CrossLookups } from '../../helpers/lookups/crossLookups.types';
-import { itemFilterRelated } from '../../helpers/lookups/itemLookups';
-import { shippedLookups } from '../../helpers/lookups/shippedLookups';
+import { type DropEntry, type ItemRecord, type RelatedRef } from '@/catalogue';
+import type { AppTFunction } from '@/translation';
+import { type CrossLookups, itemFilterRelated, shippedLookups } from '@/components/lookups';
 import { getBasicItemTextClouds } from './getBasicItemTextClouds';
 import { replaceHtmlRegex } from './replaceHtmlRegex';
 import type { TextCloudSpec } from './textCloudSpec';

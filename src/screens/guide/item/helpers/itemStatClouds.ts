@@ -1,8 +1,8 @@
-import type { EatenStats, EquipStats } from '../../../../catalogue';
+import type { EatenStats, EquipStats } from '@/catalogue';
 // The key enum itself rather than the translation module, which starts the runtime on the
 // platform: these helpers also run under plain node (the item-page benchmark).
-import { TransKeys } from '../../../../shared/models/translation/TransKeys';
-import type { AppTFunction } from '../../../../translation';
+import { TransKeys } from '@/shared/models/translation/TransKeys';
+import type { AppTFunction } from '@/translation';
 import type { TextCloudSpec } from './textCloudSpec';
 
 /** An eating effect: negative as it is, 0 as "0", positive as "+n". */

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { AppTheme, RarityColorKey } from '../../../../ui';
+import type { AppTheme, RarityColorKey } from '@/ui';
 
 /** One style per rating key with that rarity's colour as background, for a style builder to spread. */
 export function rarityBackgrounds(theme: AppTheme): Record<RarityColorKey, ViewStyle> {

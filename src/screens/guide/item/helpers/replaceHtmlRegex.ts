@@ -1,7 +1,7 @@
-import type { AppTFunction } from '../../../../translation';
+import type { AppTFunction } from '@/translation';
 // The key helper alone, not the translation index, which starts the runtime: the item page's
 // helpers also run in the benchmark under plain node.
-import { type TextKey, textKey } from '../../../../translation/TextKey';
+import { type TextKey, textKey } from '@/translation/TextKey';
 
 // Two opening braces, a key without a closing brace, two closing braces.
 const PLACEHOLDER = /\{\{([^}]+)\}\}/g;

@@ -1,14 +1,7 @@
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import {
-  type AppTheme,
-  createScaledStyleSheet,
-  FlexedView,
-  makeStyleSheetFromTheme,
-  Spacer,
-  useStyles,
-} from '../../../../ui';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { type AppTheme, FlexedView, makeScaledStyles, Spacer, useStyles } from '@/ui';
 import { ShopItemList } from './ItemShop';
-import { useMerchant } from '../hooks/useMerchant';
+import { useMerchant } from '@/screens/guide/merchant/hooks/useMerchant';
 
 /** The buy tab: the items the merchant takes. */
 export function ItemBuysShop() {
@@ -28,9 +21,7 @@ export function ItemBuysShop() {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    // The field and the rows keep off the screen's edges.
-    scene: { paddingHorizontal: theme.spacing.main },
-  }),
-);
+const getStyles = makeScaledStyles((theme: AppTheme) => ({
+  // The field and the rows keep off the screen's edges.
+  scene: { paddingHorizontal: theme.spacing.main },
+}));

@@ -1,10 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 
-import type { MerchantRecord, ShopEntry } from '../../../../catalogue';
-import { type AppTFunction, TransKeys, useAppTranslation } from '../../../../translation';
-import { type AppNavigation, AppTextInputShortList, FlexedView, useAppNavigation } from '../../../../ui';
-import { type ShopItemEntry, sortItemIDs } from '../helpers/sortItemIDs';
+import type { MerchantRecord, ShopEntry } from '@/catalogue';
+import { type AppTFunction, TransKeys, useAppTranslation } from '@/translation';
+import { type AppNavigation, AppTextInputShortList, FlexedView, useAppNavigation } from '@/ui';
+import { type ShopItemEntry, sortItemIDs } from '@/screens/guide/merchant/helpers/sortItemIDs';
 import { ListItemRow } from './ListItemRow';
 
 export interface ShopItemListProps {

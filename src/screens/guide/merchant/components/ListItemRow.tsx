@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { getItemsGroupedID } from '../../../../catalogue';
-import type { AppTFunction } from '../../../../translation';
-import { type AppNavigation, mapIconToImage, ScreenNames, SpacerLittle } from '../../../../ui';
-import { ItemRow } from '../../components/ItemRow';
-import { numToRarity } from '../../helpers/statRating';
-import type { ShopItemEntry } from '../helpers/sortItemIDs';
+import { getItemsGroupedID } from '@/catalogue';
+import type { AppTFunction } from '@/translation';
+import { type AppNavigation, mapIconToImage, ScreenNames, SpacerLittle } from '@/ui';
+import { ItemRow } from '@/components/rows';
+import { numToRarity } from '@/components/helpers';
+import type { ShopItemEntry } from '@/screens/guide/merchant/helpers/sortItemIDs';
 
 export interface ListItemRowProps {
   info: ShopItemEntry;

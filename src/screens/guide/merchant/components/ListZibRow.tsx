@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import type { ZibRecord } from '../../../../catalogue';
-import { useAppTranslation } from '../../../../translation';
-import { mapIconToImage, ScreenNames, SpacerLittle, useAppNavigation } from '../../../../ui';
-import { ItemRow } from '../../components/ItemRow';
+import type { ZibRecord } from '@/catalogue';
+import { useAppTranslation } from '@/translation';
+import { mapIconToImage, ScreenNames, SpacerLittle, useAppNavigation } from '@/ui';
+import { ItemRow } from '@/components/rows';
 
 export interface ListZibRowProps {
   info: ZibRecord;

@@ -1,20 +1,9 @@
 import { View } from 'react-native';
 
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import {
-  type AppTheme,
-  AppText,
-  createScaledStyleSheet,
-  FlexedView,
-  makeStyleSheetFromTheme,
-  Spacer,
-  Surface,
-  useStyles,
-} from '../../../../ui';
-import { MapIcon } from '../../components/map/MapIcon';
-import { TovariaMap } from '../../components/map/TovariaMap';
-import { translateUnrealCoordinates } from '../../helpers/map/translateCoordinates';
-import { useMerchant } from '../hooks/useMerchant';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { type AppTheme, AppText, FlexedView, makeScaledStyles, Spacer, Surface, useStyles } from '@/ui';
+import { MapIcon, TovariaMap, translateUnrealCoordinates } from '@/components/map';
+import { useMerchant } from '@/screens/guide/merchant/hooks/useMerchant';
 
 const MARKER_STYLE = { backgroundColor: 'black', borderRadius: 55 };
 
@@ -52,8 +41,6 @@ export function MerchantLocations() {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((_theme: AppTheme) =>
-  createScaledStyleSheet({
-    note: { position: 'absolute', bottom: 0, left: 0, right: 0 },
-  }),
-);
+const getStyles = makeScaledStyles((_theme: AppTheme) => ({
+  note: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+}));

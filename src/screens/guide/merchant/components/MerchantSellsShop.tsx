@@ -1,14 +1,7 @@
-import {
-  type AppTheme,
-  createScaledStyleSheet,
-  FlexedView,
-  makeStyleSheetFromTheme,
-  Spacer,
-  useStyles,
-} from '../../../../ui';
+import { type AppTheme, FlexedView, makeScaledStyles, Spacer, useStyles } from '@/ui';
 import { ItemShop } from './ItemShop';
 import { ZibShop } from './ZibShop';
-import { useMerchant } from '../hooks/useMerchant';
+import { useMerchant } from '@/screens/guide/merchant/hooks/useMerchant';
 
 /** The sell tab: the merchant's items or Zibs. */
 export function MerchantSellsShop() {
@@ -24,9 +17,7 @@ export function MerchantSellsShop() {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme: AppTheme) =>
-  createScaledStyleSheet({
-    // The field and the rows keep off the screen's edges.
-    scene: { paddingHorizontal: theme.spacing.main },
-  }),
-);
+const getStyles = makeScaledStyles((theme: AppTheme) => ({
+  // The field and the rows keep off the screen's edges.
+  scene: { paddingHorizontal: theme.spacing.main },
+}));

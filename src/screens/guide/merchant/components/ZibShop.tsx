@@ -1,10 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useState } from 'react';
 
-import type { MerchantRecord, ZibRecord } from '../../../../catalogue';
-import { TransKeys, useAppTranslation } from '../../../../translation';
-import { AppTextInputShortList, FlexedView } from '../../../../ui';
-import { sortZibIDs } from '../helpers/sortZibIDs';
+import type { MerchantRecord, ZibRecord } from '@/catalogue';
+import { TransKeys, useAppTranslation } from '@/translation';
+import { AppTextInputShortList, FlexedView } from '@/ui';
+import { sortZibIDs } from '@/screens/guide/merchant/helpers/sortZibIDs';
 import { ListZibRow } from './ListZibRow';
 
 export interface ZibShopProps {

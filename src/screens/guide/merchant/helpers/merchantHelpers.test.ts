@@ -1,8 +1,7 @@
-import type { AppTFunction } from '../../../../translation';
-import { createTranslationHelpers } from '../../../../translation/createTranslationHelpers';
-import { makeItem, shopLine } from '../../testing/itemFixture';
-import { makeZib } from '../../testing/zibFixture';
-import { merchantTabKeys } from '../Merchants';
+import type { AppTFunction } from '@/translation';
+import { createTranslationHelpers } from '@/translation/createTranslationHelpers';
+import { makeItem, makeZib, shopLine } from '@/components/testing';
+import { merchantTabKeys } from '@/screens/guide/merchant/Merchants';
 import { sortItemIDs } from './sortItemIDs';
 import { sortZibIDs } from './sortZibIDs';
 

@@ -1,5 +1,5 @@
-import { type CatalogueMap, type ItemRecord, ITEMS_MAP, type ShopEntry } from '../../../../catalogue';
-import type { TranslationHelpers } from '../../../../translation';
+import { type CatalogueMap, type ItemRecord, ITEMS_MAP, type ShopEntry } from '@/catalogue';
+import type { TranslationHelpers } from '@/translation';
 
 /** One row of a shop's item list. */
 export interface ShopItemEntry {

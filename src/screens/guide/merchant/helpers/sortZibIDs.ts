@@ -1,7 +1,7 @@
-import { type CatalogueMap, type ZibRecord, type ZibShop, ZIBS_MAP } from '../../../../catalogue';
-import type { AppTFunction } from '../../../../translation';
-import { filterZibsByQuery } from '../../helpers/filterZibsByQuery';
-import { sortZibsByZibdex } from '../../helpers/sortZibsByZibdex';
+import { type CatalogueMap, type ZibRecord, type ZibShop, ZIBS_MAP } from '@/catalogue';
+import type { AppTFunction } from '@/translation';
+import { filterZibsByQuery } from '@/screens/guide/helpers/filterZibsByQuery';
+import { sortZibsByZibdex } from '@/screens/guide/helpers/sortZibsByZibdex';
 
 /**
  * The Zibs of the shop whose bare translated name holds the filter text, in zibdex order; an id

@@ -1,5 +1,5 @@
-import { MERCHANTS_MAP, type MerchantRecord } from '../../../../catalogue';
-import { useMerchantsRoute } from '../../../../ui';
+import { MERCHANTS_MAP, type MerchantRecord } from '@/catalogue';
+import { useMerchantsRoute } from '@/ui';
 
 /** The merchant of the current route; none when the route names no known merchant. */
 export function useMerchant(): MerchantRecord | undefined {

@@ -1,7 +1,7 @@
-import type { ZibRecord } from '../../../../catalogue';
-import type { AppTFunction } from '../../../../translation';
-import { type AppNavigation, ScreenNames } from '../../../../ui';
-import type { ImageButtonProps } from '../../components/ImageButton';
+import type { ZibRecord } from '@/catalogue';
+import type { AppTFunction } from '@/translation';
+import { type AppNavigation, ScreenNames } from '@/ui';
+import type { ImageButtonProps } from '@/components/rows';
 
 /** One button per Zib, named by its plain translated name, opening its page. */
 export function learnedByButtons(

@@ -1,0 +1,34 @@
+import { Dimensions, View } from 'react-native';
+
+import { AppText, SpacerLittle } from '@/ui';
+import { ZibImage } from './ZibImage';
+
+export interface ImageTitleProps {
+  name: string;
+  subtitle?: string;
+  imageID: string;
+  backgroundColor?: string;
+}
+
+// Read once at start and left unscaled.
+const MAX_WIDTH = Dimensions.get('screen').width / 2;
+
+/** A circular picture over a name and an optional subtitle. */
+export function ImageTitle({ name, subtitle, imageID, backgroundColor }: ImageTitleProps) {
+  return (
+    <View style={{ flexDirection: 'column', alignItems: 'center', maxWidth: MAX_WIDTH }}>
+      <ZibImage imageID={imageID} size="md" backgroundColor={backgroundColor} />
+      <AppText type="background" numberOfLines={1}>
+        {name}
+      </AppText>
+      {!!subtitle && (
+        <>
+          <SpacerLittle />
+          <AppText type="background" numberOfLines={1}>
+            {subtitle}
+          </AppText>
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import {
+  type AppTheme,
+  AppImage,
+  ColumnCenterView,
+  mapIconToImage,
+  RowCenterView,
+  makeScaledStyles,
+  useStyles,
+} from '@/ui';
+import { elementTypeToImage } from '@/components/helpers';
+import { ZibImage } from './ZibImage';
+
+export interface ZibFramedProps {
+  namePrefixID?: string;
+  imageID: string;
+  elementType1: string;
+  elementType2: string;
+}
+
+const BOSS_BADGE = mapIconToImage('T_icon_enemy_strong');
+
+/** How far the boss badge reaches out left of and above the picture's column. */
+export const BOSS_BADGE_OVERHANG = 12;
+
+/** A Zib's picture with its boss badge and element icons: the left column of a list row. */
+export function ZibFramed({ namePrefixID, imageID, elementType1, elementType2 }: ZibFramedProps) {
+  const styles = useStyles(getStyles);
+  return (
+    <ColumnCenterView>
+      {!!namePrefixID && (
+        <AppImage source={BOSS_BADGE} size="xs" style={styles.badge} testID="ZIB_BOSS_BADGE" />
+      )}
+      <ZibImage imageID={imageID} />
+      <RowCenterView>
+        {elementType1 !== '' && <AppImage source={elementTypeToImage(elementType1)} size="xxs" />}
+        {elementType2 !== '' && <AppImage source={elementTypeToImage(elementType2)} size="xxs" />}
+      </RowCenterView>
+    </ColumnCenterView>
+  );
+}
+
+const getStyles = makeScaledStyles((_theme: AppTheme) => {
+  return {
+    badge: { position: 'absolute', top: -BOSS_BADGE_OVERHANG, left: -BOSS_BADGE_OVERHANG, zIndex: 99 },
+  };
+});

@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+
+import { textKey, useAppTranslation } from '@/translation';
+import {
+  type AppTheme,
+  AppImage,
+  AppText,
+  contentWidth,
+  mapIconToImage,
+  makeScaledStyles,
+  useStyles,
+} from '@/ui';
+
+export interface ZibJobIconProps {
+  zibJob: string;
+  level: number;
+  testIDPrefix?: string;
+  blackout: boolean;
+}
+
+// Read once, when this module loads: a sixteenth of the width a screen's content gets, so that a
+// strip of twelve still fits a row on a tablet or a desktop window.
+const ICON_WIDTH = contentWidth() / 16;
+
+/** One work suitability: its picture over its level. */
+export function ZibJobIcon({ zibJob, level, testIDPrefix = '', blackout }: ZibJobIconProps) {
+  const styles = useStyles(getStyles);
+  const { t } = useAppTranslation();
+  return (
+    <View
+      testID={`${testIDPrefix}ZIB_JOB_ICON_${zibJob}_${level}`}
+      style={[styles.column, { opacity: blackout ? 0.2 : 1 }]}
+    >
+      <AppImage
+        source={mapIconToImage(zibJob)}
+        resizeMode="contain"
+        style={styles.icon}
+        // The job keys are also the text keys of the jobs' names.
+        accessibilityLabel={t(textKey(zibJob))}
+      />
+      <AppText type="surface">{String(level)}</AppText>
+    </View>
+  );
+}
+
+const getStyles = makeScaledStyles((_theme: AppTheme) => {
+  return {
+    column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+    icon: { width: ICON_WIDTH, height: ICON_WIDTH },
+  };
+});

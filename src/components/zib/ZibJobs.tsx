@@ -1,0 +1,23 @@
+import type { ZibWorkSuitability } from '@/catalogue';
+import { ZibJobIcon } from './ZibJobIcon';
+
+export interface ZibJobsProps {
+  /** Job key to level; drawn in the record's own key order. */
+  jobs: ZibWorkSuitability | Readonly<Record<string, number>>;
+  hideZeros?: boolean;
+  /** Put before each icon's test id. */
+  testID?: string;
+}
+
+/** The work-suitability icons side by side; the caller supplies the row. */
+export function ZibJobs({ jobs, hideZeros = false, testID }: ZibJobsProps) {
+  return (
+    <>
+      {Object.entries(jobs).map(([job, level]: [string, number]) =>
+        hideZeros && level < 1 ? null : (
+          <ZibJobIcon key={job} zibJob={job} level={level} testIDPrefix={testID} blackout={level === 0} />
+        ),
+      )}
+    </>
+  );
+}
