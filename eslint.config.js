@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Code under src/ is named from the root ("@/…"); a path may step down from its own folder but never
+// climbs out of it. Files beside the app (the package manifest, the splash logo) are the only way up.
+const CLIMBING_IMPORT = {
+  regex: '^\\.\\./(?!.*\\.(json|png)$)',
+  message: 'Import from "@/…" (src) or "@test/…" instead of climbing folders.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,23 +24,48 @@ module.exports = defineConfig([
     ],
   },
   {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@test/**', group: 'internal', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          distinctGroup: false,
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
-      // Code under src/ is named from the root ("@/…"); a path may step down from its own folder but
-      // never climbs out of it. Files beside the app (the package manifest, the splash logo) are the
-      // only way up.
+      'no-restricted-imports': ['error', { patterns: [CLIMBING_IMPORT] }],
+      'import/no-unresolved': 'error',
+    },
+  },
+  {
+    // Text and inputs are drawn through the UI kit, which gives them the theme's fonts and the
+    // accessibility every screen needs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', '**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [CLIMBING_IMPORT],
+          paths: [
             {
-              regex: '^\\.\\./(?!.*\\.(json|png)$)',
-              message: 'Import from "@/…" (src) or "@test/…" instead of climbing folders.',
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText or the text fields of @/ui.',
             },
           ],
         },
       ],
-      'import/no-unresolved': 'error',
     },
   },
   {

@@ -1,6 +1,5 @@
 import { Rarity, type ZibRecord } from '@/catalogue';
 import { TransKeys } from '@/shared/models/translation/TransKeys';
-
 import type { AppTFunction } from './AppTFunction';
 import { textKey } from './TextKey';
 

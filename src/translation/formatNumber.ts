@@ -1,5 +1,4 @@
 import { TransKeys } from '@/shared/models/translation/TransKeys';
-
 import type { AppTFunction } from './AppTFunction';
 
 /** A signed number: negatives as their own text, anything else through the "+{{number}}" text. */

@@ -9,7 +9,6 @@ import zhHansApp from '@/shared/assets/translations/languages/zh-Hans/app.json';
 import zhHansGame from '@/shared/assets/translations/languages/zh-Hans/game.json';
 import zhHantApp from '@/shared/assets/translations/languages/zh-Hant/app.json';
 import zhHantGame from '@/shared/assets/translations/languages/zh-Hant/game.json';
-
 import { TranslationResources } from './resources';
 import { startTranslation } from './startTranslation';
 import { TRANSLATION_TAG_ORDER, TranslationLanguageTags } from './TranslationLanguageTags';

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import deApp from '@/shared/assets/translations/languages/de-DE/app.json';
 import frApp from '@/shared/assets/translations/languages/fr-FR/app.json';
 import frGame from '@/shared/assets/translations/languages/fr-FR/game.json';
-
 import { i18n, TransKeys, useAppTranslation } from './index';
 
 jest.mock('expo-localization', () => ({

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ITEMS_MAP } from '@/catalogue';
-
 import type { AppTFunction } from './AppTFunction';
 import { createTranslationHelpers, type TranslationHelpers } from './createTranslationHelpers';
 import { i18n } from './i18n';

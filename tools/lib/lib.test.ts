@@ -1,5 +1,4 @@
 import { TRANSLATION_TAG_ORDER } from '../../src/translation/TranslationLanguageTags';
-
 import { compareCodePoints, compareCodeUnits } from './codePoints';
 import { LANGUAGE_TAGS } from './languages';
 import { enumMemberName, transKeyMemberName } from './memberNames';

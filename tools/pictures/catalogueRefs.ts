@@ -3,6 +3,7 @@
 // Zib's elements or an item's kind.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { CATALOGUE_DATA_DIR, REPO_ROOT } from '../lib/paths';
 import { readJsonFile } from '../lib/tables';
 

@@ -8,7 +8,6 @@ import {
 } from '../../src/translation/TranslationLanguageTags';
 import type { Generator } from '../genTypes';
 import { ENGLISH_TEXT_KEY_PATH, renderEnglishTextKey } from './englishTextKey';
-
 import { buildTransKeys, renderTransKeys } from './buildTransKeys';
 import { fromRoot, languageTablePath, TRANS_KEYS_PATH } from '../lib/paths';
 

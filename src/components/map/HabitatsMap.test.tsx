@@ -6,7 +6,6 @@ import { setUpWidgetTests } from '@test/setUpWidgetTests';
 import { ZIBS_LIST } from '@/catalogue';
 import { Habitats } from './Habitats';
 import { HabitatsMap } from './HabitatsMap';
-
 import { type HabitatShape, shapeZibs } from './testing/habitatShapes';
 
 jest.mock('@/catalogue', () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFont } from '@test/loadIconFont';
-
 import { DebouncedTextInput } from './DebouncedTextInput';
 
 const ID = 'DEBOUNCEDTEXTINPUT_ZIB_SEARCH';
