@@ -5,14 +5,29 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SETTINGS_TAB, waitForFirstScreen } from './app';
+import { seedStoredState, SETTINGS_TAB, storedState, waitForFirstScreen } from './app';
 import { axeBlockingFindings, describeFindings } from './axe';
 import { useApp } from './harness';
+import {
+  byTestId,
+  MERCHANT_TABS,
+  openBreedingWithChild,
+  openFromSearch,
+  openMapsTab,
+  openSalesPerson,
+  openSettings,
+  openTrackerWithBase,
+  openZib,
+  openZibTab,
+  start,
+  ZIB_TABS,
+} from './screens';
 
 // Screenshots for people to look at; outside the repository.
 const SHOTS = process.env.A11Y_SHOTS_DIR ?? path.resolve(__dirname, '..', '..', 'shots', 'a11y');
 
 const FIRST_ROW = 'TOUCHABLE_cherau';
+const ILSA = { id: 'aaaaaaaaaaaaaaaa', name: 'Ilsa', level: 12, isActive: true };
 const JOB_COUNT = 12;
 
 async function expectNoBlockingFindings(page: Page, where: string) {
@@ -40,8 +55,123 @@ async function tabTo(page: Page, matches: (id: string) => boolean, limit = 80): 
   assert.fail(`no focusable element matched after ${limit} tabs: ${seen.join(', ')}`);
 }
 
+const WIDTHS = [
+  [412, 915],
+  [768, 1024],
+  [1280, 800],
+] as const;
+
+/** A walk through screens of one kind: each `check` call runs axe on the screen as it stands. */
+type Walk = (page: Page, check: (where: string) => Promise<void>) => Promise<void>;
+
+const WALKS: readonly (readonly [string, Walk])[] = [
+  [
+    'the Zib page, on each of its four tabs',
+    async (page, check) => {
+      await openZib(page, 'Jarau Terra', 'jarau_ground');
+      for (const key of ZIB_TABS) {
+        await openZibTab(page, key);
+        await check(`Zib page, tab ${key}`);
+      }
+    },
+  ],
+  [
+    'an item page with tiers and a merchant on each of its three tabs',
+    async (page, check) => {
+      await openSalesPerson(page, () => check('item page with tiers'));
+      for (const key of MERCHANT_TABS) {
+        await byTestId(page, `TAB_${key}`).click();
+        await page.locator(`[data-testid="TAB_${key}"][aria-selected="true"]`).first().waitFor();
+        await check(`merchant, tab ${key}`);
+      }
+    },
+  ],
+  [
+    'a passive and an active skill',
+    async (page, check) => {
+      await openFromSearch(page, 'Might of Kesato II', 'passive_attack_acc_up2_kesato');
+      await byTestId(page, 'APPICON_GO_BACK').waitFor();
+      await page.getByText('Might of Kesato II', { exact: true }).filter({ visible: true }).first().waitFor();
+      await check('passive skill');
+      await openFromSearch(page, 'Acid Rain', 'action_skill_acidrain');
+      await page.getByText('Acid Rain', { exact: true }).filter({ visible: true }).first().waitFor();
+      await check('active skill');
+    },
+  ],
+  [
+    'search with its filters open',
+    async (page, check) => {
+      await page.getByTestId('SearchStack').click();
+      await page.getByTestId('DEBOUNCEDTEXTINPUT_SEARCH').fill('acorn');
+      await byTestId(page, 'APPCOLLAPSIBLE_Filters').click();
+      await byTestId(page, 'CHIP_ALL_ON').waitFor();
+      await check('search with filters');
+    },
+  ],
+  [
+    'the maps in their three modes, by day and by night',
+    async (page, check) => {
+      await openMapsTab(page);
+      await byTestId(page, 'day_ON').waitFor();
+      await check('habitats map by day');
+      await byTestId(page, 'night_OFF').click();
+      await byTestId(page, 'night_ON').waitFor();
+      await check('habitats map by night');
+      await byTestId(page, 'FastTravel_OFF').click();
+      await byTestId(page, 'FastTravel_ON').waitFor();
+      await check('fast-travel map');
+      await byTestId(page, 'Merchants_OFF').click();
+      await byTestId(page, 'Merchants_ON').waitFor();
+      await check('merchants map');
+    },
+  ],
+  [
+    'breeding with a child',
+    async (page, check) => {
+      await openBreedingWithChild(page);
+      await check('breeding with a child');
+    },
+  ],
+  [
+    'the tracker with a base',
+    async (page, check) => {
+      await openTrackerWithBase(page);
+      await check('tracker with a base');
+    },
+  ],
+  [
+    'the settings',
+    async (page, check) => {
+      await openSettings(page);
+      await check('settings');
+    },
+  ],
+];
+
 describe('accessibility', () => {
   const app = useApp();
+
+  for (const [width, height] of WIDTHS) {
+    for (const [what, walk] of WALKS) {
+      it(`at ${width} wide, ${what} has no serious or critical finding`, async () => {
+        const context = await app.browser.newContext({ locale: 'en-US', viewport: { width, height } });
+        const page = await context.newPage();
+        try {
+          // An active character puts its name and switcher into every header.
+          await seedStoredState(page, storedState([ILSA]));
+          await start(page, app.url);
+          const found: string[] = [];
+          await walk(page, async (where) => {
+            const findings = await axeBlockingFindings(page);
+            if (findings.length > 0) found.push(`${where}:\n${describeFindings(findings)}`);
+          });
+          assert.deepEqual(found, []);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
 
   it('the Zib list, with its filters and its sort list open, has no serious or critical finding', async () => {
     const { context, page } = await app.newPage();
@@ -59,6 +189,23 @@ describe('accessibility', () => {
     } finally {
       await context.close();
     }
+  });
+
+  it('on the Zib list with its filters open, every control is at least 44 by 44', async () => {
+    const { page } = await app.newPage();
+    await page.goto(app.url);
+    await waitForFirstScreen(page);
+    await page.getByTestId(FIRST_ROW).waitFor();
+    await page.getByTestId('APPCOLLAPSIBLE_Filters').click();
+    await page.getByTestId('CHIP_ALL_ON').waitFor();
+    const small = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="button"],[role="tab"],[role="switch"],button'))
+        .map((node) => ({ node, box: node.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && box.height > 0)
+        .filter(({ box }) => box.width < 44 || box.height < 44)
+        .map(({ node, box }) => `${node.dataset.testid ?? node.getAttribute('aria-label')} ${box.width}x${box.height}`),
+    );
+    assert.deepEqual(small, []);
   });
 
   it('the settings tab has no serious or critical finding', async () => {

@@ -254,7 +254,7 @@ describe('checkAppTables', () => {
 
     it('reports a change in how many texts the two Chinese tables share', () => {
       expect(newErrors(set('zh-Hant', 'All', '所有'))).toEqual([
-        expect.stringMatching(/67 texts are identical/),
+        expect.stringMatching(/70 texts are identical/),
       ]);
     });
   });

@@ -31,7 +31,11 @@ export interface AppTablesResult {
 }
 
 const ENGLISH_TAG: AppTableTag = 'en-US';
-const PLACEHOLDERS: Readonly<Record<string, string>> = { PlusNumber: '{{number}}', RecipeTitle: '{{num}}' };
+const PLACEHOLDERS: Readonly<Record<string, string>> = {
+  PlusNumber: '{{number}}',
+  RecipeTitle: '{{num}}',
+  TierTabLabel: '{{num}}',
+};
 const ELLIPSIS = '...';
 
 const LETTER = /\p{L}/u;

@@ -163,7 +163,7 @@ export const TAG_RULES: Readonly<Record<AppTableTag, TagRules>> = {
 };
 
 /** How many texts the two Chinese tables share word for word. */
-export const CHINESE_IDENTICAL_TEXTS = 68;
+export const CHINESE_IDENTICAL_TEXTS = 71;
 
 /** The farming titles, first to fifth level. */
 export const FARMING_KEYS = [

@@ -10,6 +10,7 @@ import {
   AppText,
   useAppNavigation,
   makeScaledStyles,
+  MIN_TOUCH_TARGET,
   useStyles,
 } from '@/ui';
 import { useActive } from '@/app/store';
@@ -60,22 +61,24 @@ export function NavBar() {
       </View>
       <View style={styles.right}>
         {active && (
-          <TouchableOpacity
-            testID="NAVBAR_ACTIVE_CHARACTER"
-            accessibilityRole="button"
-            accessibilityLabel={active.name}
-            aria-expanded={open}
-            onPress={() => setOpen(!open)}
-          >
-            <View style={styles.name}>
+          <View style={styles.name}>
+            <TouchableOpacity
+              testID="NAVBAR_ACTIVE_CHARACTER"
+              accessibilityRole="button"
+              accessibilityLabel={active.name}
+              aria-expanded={open}
+              onPress={() => setOpen(!open)}
+              style={styles.nameTarget}
+            >
               <AppText style={styles.onSurface} numberOfLines={1}>
                 {active.name}
               </AppText>
-              <View style={open ? undefined : styles.hidden}>
-                <DropdownCharacters open={open} setOpen={setOpen} navigation={navigation} />
-              </View>
+            </TouchableOpacity>
+            {/* Beside the name, not inside it: a control may not hold another control. */}
+            <View style={open ? undefined : styles.hidden}>
+              <DropdownCharacters open={open} setOpen={setOpen} navigation={navigation} />
             </View>
-          </TouchableOpacity>
+          </View>
         )}
       </View>
     </View>
@@ -95,6 +98,7 @@ const getStyles = makeScaledStyles((theme: AppTheme) => {
     middle: { flex: 2, alignItems: 'center' },
     right: { flex: 1, alignItems: 'flex-end' },
     name: { marginHorizontal: theme.spacing.main, marginTop: 0 },
+    nameTarget: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
     onSurface: { color: theme.colors.onSurface },
     hidden: { display: 'none' },
   };

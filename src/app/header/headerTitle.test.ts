@@ -9,6 +9,7 @@ jest.mock('@/catalogue', () => {
       fluffox_boss: { nameID: 'ZIB_FLUFFOX', namePrefixID: 'PREFIX_ANCIENT', zibdexNumber: -1 },
     },
     GROUPED_ITEMS_MAP: { 'stone axe': { RarityBad: 'axe2', RarityVeryBad: 'axe1' } },
+    ITEMS_MAP: { axe1: first, axe2: { itemID: 'axe2', nameID: 'ITEM_AXE_UNCOMMON' } },
     getFirstItem: jest.fn(() => first),
     MERCHANTS_MAP: { WanderingTrader: { nameID: 'MERCHANT_WANDERER' } },
     ACTIVE_SKILLS_MAP: { ezibwazaidspark: { nameID: 'SKILL_SPARK' } },
@@ -29,8 +30,18 @@ describe('headerTitle', () => {
       { title: 'name({"nameID":"ZIB_FLUFFOX"})', subtitle: 't:PREFIX_ANCIENT' },
     ],
     [
-      'an item group: its first item',
+      'an item group without a tier: its first item',
+      { groupedItemID: 'stone axe' },
+      { title: 't:ITEM_AXE_COMMON' },
+    ],
+    [
+      "an item group on a tier: that tier's item",
       { groupedItemID: 'stone axe', rarity: 'RarityBad' },
+      { title: 't:ITEM_AXE_UNCOMMON' },
+    ],
+    [
+      'an item group on a tier it lacks: its first item',
+      { groupedItemID: 'stone axe', rarity: 'RarityVeryGood' },
       { title: 't:ITEM_AXE_COMMON' },
     ],
     ['a merchant', { merchantID: 'WanderingTrader' }, { title: 't:MERCHANT_WANDERER' }],

@@ -1,4 +1,11 @@
-import { ACTIVE_SKILLS_MAP, GROUPED_ITEMS_MAP, MERCHANTS_MAP, ZIBS_MAP, getFirstItem } from '@/catalogue';
+import {
+  ACTIVE_SKILLS_MAP,
+  GROUPED_ITEMS_MAP,
+  ITEMS_MAP,
+  MERCHANTS_MAP,
+  ZIBS_MAP,
+  getFirstItem,
+} from '@/catalogue';
 import type { AppTFunction, TranslationHelpers } from '@/translation';
 
 export interface HeaderTitle {
@@ -28,7 +35,11 @@ export function headerTitle(
   const groupedItemID = param(params, 'groupedItemID');
   if (groupedItemID !== undefined) {
     const group = GROUPED_ITEMS_MAP[groupedItemID];
-    return group ? { title: t(getFirstItem(group).nameID) } : {};
+    if (!group) return {};
+    // The tier on show names the page: "Cage II" over the second cage, not the group's first.
+    const rarity = param(params, 'rarity');
+    const shown = rarity !== undefined ? ITEMS_MAP[group[rarity as keyof typeof group] ?? ''] : undefined;
+    return { title: t((shown ?? getFirstItem(group)).nameID) };
   }
   const merchantID = param(params, 'merchantID');
   if (merchantID !== undefined) {

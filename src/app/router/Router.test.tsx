@@ -95,11 +95,11 @@ describe('Router and TabBar', () => {
       'World Map',
       'Breeding Farm',
       'Characters',
-      'Custom Settings',
+      'Settings',
     ]);
     expect(screen.getByRole('tab', { name: 'Zibs', selected: true })).toBeOnTheScreen();
     await press(ScreenNames.Settings);
-    expect(screen.getByRole('tab', { name: 'Custom Settings', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Settings', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Zibs', selected: false })).toBeOnTheScreen();
   });
 

@@ -22,7 +22,7 @@ export const TAB_TITLES: Readonly<Record<string, TransKeys>> = {
   [ScreenNames.MapsStack]: TransKeys.SettingKeyUiOpenworldmap,
   [ScreenNames.Breeding]: TransKeys.MapobjectNameBreedfarm,
   [ScreenNames.Characters]: TransKeys.Characters,
-  [ScreenNames.Settings]: TransKeys.WorldssettingDifficultycustomsettingbutton,
+  [ScreenNames.Settings]: TransKeys.SettingsTitle,
 };
 
 /** The icon bar: only the routes of `TAB_LIST`, a divider after each but the last of that list. */

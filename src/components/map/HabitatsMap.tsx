@@ -27,8 +27,16 @@ import { HabitatCircle } from './HabitatCircle';
 import { TovariaMap } from './TovariaMap';
 
 const FILTER_BUTTONS = [
-  { filter: HabitatFilters.HabitatDay, source: mapIconToImage('T_icon_timezone_daytime') },
-  { filter: HabitatFilters.HabitatNight, source: mapIconToImage('T_icon_timezone_night') },
+  {
+    filter: HabitatFilters.HabitatDay,
+    source: mapIconToImage('T_icon_timezone_daytime'),
+    label: TransKeys.TIconTimezoneDaytime,
+  },
+  {
+    filter: HabitatFilters.HabitatNight,
+    source: mapIconToImage('T_icon_timezone_night'),
+    label: TransKeys.TIconTimezoneNight,
+  },
 ] as const;
 
 export interface HabitatsMapProps {
@@ -97,7 +105,7 @@ export function HabitatsMap({ initialZibID, hideDropdown }: HabitatsMapProps) {
           <FlexedView flex={1}>
             <RowCenterView>
               {FILTER_BUTTONS.map(
-                ({ filter: value, source }) =>
+                ({ filter: value, source, label }) =>
                   // A button shows when its own list or the all-day list has points.
                   (habitats.both.length > 0 || habitats[value].length > 0) && (
                     <Spacer key={value} marginRight={value === HabitatFilters.HabitatNight}>
@@ -106,6 +114,7 @@ export function HabitatsMap({ initialZibID, hideDropdown }: HabitatsMapProps) {
                         isPrimary={filter === value}
                         onPress={() => setFilter(value)}
                         source={source}
+                        accessibilityLabel={t(label)}
                       />
                     </Spacer>
                   ),

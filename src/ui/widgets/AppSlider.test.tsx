@@ -24,4 +24,15 @@ describe('AppSlider', () => {
     );
     expect(screen.getByText('7')).toBeTruthy();
   });
+
+  it('tells assistive technology its name, range and current value', () => {
+    const { rerender } = render(<AppSlider title="Base Level" value={4} minimumValue={1} maximumValue={20} />);
+    rerender(<AppSlider title="Base Level" value={9} minimumValue={1} maximumValue={20} />);
+    expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
+      accessibilityLabel: 'Base Level',
+      'aria-valuemin': 1,
+      'aria-valuemax': 20,
+      'aria-valuenow': 9,
+    });
+  });
 });

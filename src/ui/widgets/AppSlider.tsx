@@ -11,7 +11,7 @@ export type AppSliderProps = Omit<SliderProps, 'value'> & {
   value: number;
 };
 
-export function AppSlider({ title, value, ...rest }: AppSliderProps) {
+export function AppSlider({ title, value, minimumValue = 0, maximumValue = 1, ...rest }: AppSliderProps) {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   return (
@@ -26,7 +26,12 @@ export function AppSlider({ title, value, ...rest }: AppSliderProps) {
       </View>
       <Slider
         accessibilityLabel={title}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={value}
         {...rest}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
         value={value}
         minimumTrackTintColor={theme.colors.primary}
         thumbTintColor={theme.colors.primary}

@@ -4,7 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import type { AppTheme } from '@/ui/theme/AppTheme';
 import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
 import { INPUT_SMALL_HEIGHT } from '@/ui/theme/themes';
-import { hitSlopFor, textOf, toggleAccessibility } from './accessibility';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { hitSlopFor, textOf, toggleAccessibility, webTargetStyle } from './accessibility';
 
 export interface ChipProps {
   children?: ReactNode;
@@ -30,6 +31,8 @@ export function Chip({
   selected,
 }: ChipProps) {
   const styles = useStyles(getStyles);
+  // The web grows the padded box around the pill, the one that is laid out, to a full target.
+  const webSlop = hitSlopFor(INPUT_SMALL_HEIGHT * 2, DRAWN_HEIGHT + 2 * useAppTheme().spacing.smittle);
   const role =
     selected === undefined ? { accessibilityRole: 'button' as const } : toggleAccessibility(selected);
   return (
@@ -39,10 +42,14 @@ export function Chip({
       disabled={!onPress}
       onPress={onPress}
       hitSlop={CHIP_SLOP}
-      style={styles.pill}
+      style={webTargetStyle(webSlop)}
       testID={`CHIP_${testID}`}
     >
-      <View style={[styles.pill, type === 'secondary' ? styles.secondary : styles.primary]}>{children}</View>
+      <View style={styles.pill}>
+        <View style={[styles.pill, type === 'secondary' ? styles.secondary : styles.primary]}>
+          {children}
+        </View>
+      </View>
     </TouchableOpacity>
   );
 }

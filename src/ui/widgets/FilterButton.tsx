@@ -1,10 +1,10 @@
-import { TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { AppTheme } from '@/ui/theme/AppTheme';
 import { makeScaledStyles, useStyles } from '@/ui/theme/makeStyleSheetFromTheme';
 import { BORDER_RADIUS } from '@/ui/theme/themes';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { hitSlopFor, toggleAccessibility } from './accessibility';
+import { hitSlopFor, toggleAccessibility, webTargetStyle } from './accessibility';
 import { AppImage } from './AppImage';
 
 export interface FilterButtonProps {
@@ -32,9 +32,11 @@ export function FilterButton({
       accessibilityLabel={accessibilityLabel}
       hitSlop={slop}
       onPress={() => onPress()}
-      style={isPrimary ? styles.on : styles.off}
+      style={webTargetStyle(slop)}
     >
-      <AppImage size="sm" source={source} />
+      <View style={isPrimary ? styles.on : styles.off}>
+        <AppImage size="sm" source={source} />
+      </View>
     </TouchableOpacity>
   );
 }

@@ -154,7 +154,11 @@ describe('pictures and toggles', () => {
   ])('FilterButton lit=%p has id %p on %p and passes nothing to onPress', (isPrimary, id, background) => {
     const onPress = jest.fn();
     render(<FilterButton testIDPrefix="day" isPrimary={isPrimary} onPress={onPress} source={source} />);
-    expect(styleOf(id)).toMatchObject({ backgroundColor: background, borderRadius: 4 });
+    // The lit colour is on the drawn box inside the touchable, which the web grows into a full target.
+    const [box] = screen
+      .getByTestId(id)
+      .findAll((node) => StyleSheet.flatten(node.props.style)?.borderRadius !== undefined);
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: background, borderRadius: 4 });
     fireEvent.press(screen.getByTestId(id), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith();
   });

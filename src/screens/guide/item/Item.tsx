@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
 import { getFirstItem, GROUPED_ITEMS_MAP, type ItemGroup } from '@/catalogue';
-import { ScreenRoot } from '@/ui';
+import { ScreenRoot, useAppNavigation } from '@/ui';
 import { DevBanner } from '@/screens/guide/components/DevBanner';
 import { numToRarity } from '@/components/helpers';
 import { ItemRarity } from './components/ItemRarity';
@@ -23,10 +23,16 @@ const NO_GROUP: ItemGroup = {};
 export function Item({ groupedItemID, initialRarity }: ItemProps) {
   const group = GROUPED_ITEMS_MAP[groupedItemID] ?? NO_GROUP;
   const firstItem = getFirstItem(group);
+  const navigation = useAppNavigation();
   const [rarity, setRarity] = useState(initialRarity ?? numToRarity(firstItem.rarity + 1));
   const keys = Object.keys(group) as (keyof ItemGroup)[];
   // A rarity the group lacks falls back to the first item, so the page is never empty.
   const shownItemID = group[rarity as keyof ItemGroup] ?? firstItem.itemID;
+  // The header reads the tier from the route, so the title follows the tab.
+  const pickRarity = (next: string) => {
+    setRarity(next);
+    navigation.setParams({ rarity: next });
+  };
 
   return (
     <ScreenRoot>
@@ -36,7 +42,7 @@ export function Item({ groupedItemID, initialRarity }: ItemProps) {
           <ItemRarity itemID={firstItem.itemID} />
         ) : (
           <>
-            <RarityTabs rarities={keys} value={rarity} onTabPress={setRarity} />
+            <RarityTabs rarities={keys} value={rarity} onTabPress={pickRarity} />
             <Animated.View entering={ENTERING} exiting={EXITING}>
               <ItemRarity itemID={shownItemID} />
             </Animated.View>

@@ -37,10 +37,10 @@ describe('Merchants', () => {
     expect(screen.queryByTestId('TEXT_INPUT_ZIB_SELL')).toBeNull();
     const field = screen.getByTestId('TEXT_INPUT_ITEM_SELL');
     expect(field.props.placeholder).toBe('Search...');
-    expect(screen.getAllByRole('button', { name: /^\w/ })[0].props.accessibilityLabel).toBe('Bead, 20');
+    expect(screen.getAllByRole('button', { name: /^\w/ })[0].props.accessibilityLabel).toBe('Bead 20');
 
     fireEvent.changeText(field, '  HERB ');
-    expect(screen.getByTestId('herb').props.accessibilityLabel).toBe('Herb, 100');
+    expect(screen.getByTestId('herb').props.accessibilityLabel).toBe('Herb 100');
     expect(screen.queryByTestId('bead')).toBeNull();
     fireEvent.changeText(field, '');
     expect(screen.getByTestId('bead')).toBeOnTheScreen();
@@ -56,12 +56,15 @@ describe('Merchants', () => {
     expect(StyleSheet.flatten(picture.props.style).backgroundColor).toBe(colour);
   });
 
-  it('opens an item row on its group, without a rarity', () => {
+  it.each([
+    ['exotic', 'zibsphere_exotic', 'RarityVeryGood'],
+    ['bead', 'bead', 'RarityVeryBad'],
+  ])('opens the row %s on its group at its own tier', (query, itemID, rarity) => {
     const view = renderMerchant('BP_NPC_SalesPerson.json');
-    fireEvent.changeText(screen.getByTestId('TEXT_INPUT_ITEM_SELL'), 'exotic');
-    fireEvent.press(screen.getByTestId('zibsphere_exotic'));
+    fireEvent.changeText(screen.getByTestId('TEXT_INPUT_ITEM_SELL'), query);
+    fireEvent.press(screen.getByTestId(itemID));
     expect(view.route()?.name).toBe('item');
-    expect(view.route()?.params).not.toHaveProperty('rarity');
+    expect(view.route()?.params).toMatchObject({ rarity });
   });
 
   it('shows a price of 0 as "0"', () => {
@@ -75,7 +78,7 @@ describe('Merchants', () => {
         navigation={navigation}
       />,
     );
-    expect(screen.getByTestId('free_sample').props.accessibilityLabel).toBe('Free Sample, 0');
+    expect(screen.getByTestId('free_sample').props.accessibilityLabel).toBe('Free Sample 0');
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
 
@@ -86,8 +89,8 @@ describe('Merchants', () => {
     expect(screen.queryByTestId('odeku')).toBeNull();
     fireEvent.changeText(field, ' odeKU');
     expect(screen.getAllByTestId('odeku').map((row) => row.props.accessibilityLabel)).toEqual([
-      '#129 - Odeku, 1000',
-      '#129 - Odeku, 1000',
+      '#129 - Odeku 1000',
+      '#129 - Odeku 1000',
     ]);
     fireEvent.press(screen.getAllByTestId('odeku')[0]);
     expect(view.route()).toMatchObject({

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import type { RarityValue } from '@/catalogue';
-import { useAppTranslation } from '@/translation';
+import { TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppIcon,
@@ -29,7 +29,7 @@ export function RarityTabs({ rarities, value, onTabPress }: RarityTabsProps) {
   const styles = useStyles(getStyles);
   const { t } = useAppTranslation();
   return (
-    <View style={styles.row} testID={`ITEM_RARITY_${value}`}>
+    <View style={styles.row} testID={`ITEM_RARITY_${value}`} accessibilityRole="tablist">
       {rarities.map((rarity) => {
         const num = rarityToNum(rarity);
         const selected = rarity === value;
@@ -39,8 +39,7 @@ export function RarityTabs({ rarities, value, onTabPress }: RarityTabsProps) {
             onPress={() => onTabPress(rarity)}
             disabled={selected}
             accessibilityRole="tab"
-            // The rating keys are text keys as well: "3 Average".
-            accessibilityLabel={`${num} ${t(rarity)}`}
+            accessibilityLabel={t(TransKeys.TierTabLabel, { num })}
             accessibilityState={{ selected, disabled: selected }}
             hitSlop={TARGET_SLOP}
             style={[styles.cell, styles[rarity as RarityColorKey]]}

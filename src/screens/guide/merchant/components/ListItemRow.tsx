@@ -15,26 +15,29 @@ export interface ListItemRowProps {
   navigation: AppNavigation;
 }
 
-/** One item of a shop list; opens the item's group on its first rarity. */
+/** One item of a shop list; opens the item's group on this item's own tier. */
 export const ListItemRow = memo(function ListItemRow({ info, t, navigation }: ListItemRowProps) {
   const { item, currencyIcon } = info;
   const name = t(item.nameID);
   const price = String(item.price);
+  const rarity = numToRarity(item.rarity + 1);
   return (
     <>
       <SpacerLittle />
       <TouchableOpacity
         testID={item.itemID}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${price}`}
-        onPress={() => navigation.push(ScreenNames.Item, { groupedItemID: getItemsGroupedID(item.itemID) })}
+        accessibilityLabel={`${name} ${price}`}
+        onPress={() =>
+          navigation.push(ScreenNames.Item, { groupedItemID: getItemsGroupedID(item.itemID), rarity })
+        }
       >
         <ItemRow
           source={mapIconToImage(item.imageID)}
           name={name}
           currencyIcon={currencyIcon}
           value={price}
-          rarity={numToRarity(item.rarity + 1)}
+          rarity={rarity}
         />
       </TouchableOpacity>
     </>

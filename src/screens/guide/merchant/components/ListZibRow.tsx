@@ -25,7 +25,7 @@ export const ListZibRow = memo(function ListZibRow({ info }: ListZibRowProps) {
       <TouchableOpacity
         testID={info.zibID}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${price}`}
+        accessibilityLabel={`${name} ${price}`}
         onPress={() => navigation.push(ScreenNames.Zibs, { zibID: info.zibID })}
       >
         <ItemRow
