@@ -48,17 +48,20 @@ export function ItemRow({
       <View style={styles.left}>
         <AppImage source={source} size="xs" tintColor={tintColor} style={[styles.picture, styles[key]]} />
         <SpacerLittle />
-        <AppText type="surface" numberOfLines={1} style={styles.name}>
+        {/* A long name takes a second line rather than crowding its value. */}
+        <AppText type="surface" numberOfLines={2} style={styles.name}>
           {name}
         </AppText>
       </View>
+      {/* A word break before the value, so that the row read as one text says "Bead 20", not "Bead20". */}
+      {hasValue && <AppText type="surface"> </AppText>}
       {hasValue && (
         <View style={styles.right}>
           {currencyIcon !== undefined && <AppImage source={mapIconToImage(currencyIcon)} size="xxs" />}
           <AppText type="surface">{value}</AppText>
           <SpacerLittle />
           {rarityName !== undefined && (
-            <AppText type="surface" style={[styles.rating, styles[key]]}>
+            <AppText type="surface" numberOfLines={1} style={[styles.rating, styles[key]]}>
               {rarityName}
             </AppText>
           )}
@@ -73,11 +76,18 @@ const getStyles = makeScaledStyles((theme: AppTheme) => {
   const { rarity, zarnhold } = theme.colors;
   return {
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
-    left: { flex: 2, flexDirection: 'row', alignItems: 'center' },
-    right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+    left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    // The value and its rating keep their width and a gap from the name, which gives way instead.
+    right: {
+      flexShrink: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      marginLeft: theme.spacing.small,
+    },
     picture: { marginRight: 2 },
     name: { flex: 1 },
-    rating: { padding: theme.spacing.little, borderRadius: BORDER_RADIUS, overflow: 'hidden' },
+    rating: { padding: theme.spacing.little, borderRadius: BORDER_RADIUS, overflow: 'hidden', flexShrink: 0 },
     RarityCustomRed: { backgroundColor: `${zarnhold.red}44` },
     RarityVeryBad: { backgroundColor: rarity.RarityVeryBad },
     RarityBad: { backgroundColor: rarity.RarityBad },

@@ -48,7 +48,20 @@ export const FIXTURE_ITEMS: readonly ItemRecord[] = [
     ],
   }),
   makeItem('fixture_blade3', { rarity: 2, ingredientIn: [{ itemID: 'sling2' }, { itemID: 'no_such_item' }] }),
-  makeItem('fixture_gem', { rarity: 3 }),
+  // Worn, but changes no stat.
+  makeItem('fixture_gem', {
+    rarity: 3,
+    equipStats: {
+      durability: 0,
+      magazineSize: 0,
+      physicalAttackValue: 0,
+      hpValue: 0,
+      physicalDefenseValue: 0,
+      shieldValue: 0,
+      sneakAttackRate: 0,
+      passiveSkillName: '',
+    },
+  }),
 ];
 
 export const FIXTURE_GROUPS: Readonly<Record<string, ItemGroup>> = {

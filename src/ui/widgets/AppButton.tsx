@@ -65,7 +65,8 @@ export function AppButton({
               />
             )}
           </Spacer>
-          <AppText numberOfLines={1} style={titleStyle} testID={testID && `${testID}_TEXT`}>
+          {/* A title too long for a narrow button takes a second line rather than being cut. */}
+          <AppText numberOfLines={2} style={titleStyle} testID={testID && `${testID}_TEXT`}>
             {title}
           </AppText>
           <Spacer marginTop={false} />
@@ -78,14 +79,20 @@ export function AppButton({
 const getStyles = makeScaledStyles((theme: AppTheme) => {
   const { colors, fonts } = theme;
   const frame = {
-    height: INPUT_HEIGHT,
+    minHeight: INPUT_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.primary,
   } as const;
-  const title = { fontFamily: fonts.family.main, fontSize: fonts.sizes.heading4, paddingTop: 2 };
+  const title = {
+    fontFamily: fonts.family.main,
+    fontSize: fonts.sizes.heading4,
+    paddingTop: 2,
+    flexShrink: 1,
+    textAlign: 'center',
+  } as const;
   return {
     primary: { ...frame, backgroundColor: colors.primary },
     secondary: { ...frame, backgroundColor: 'transparent' },

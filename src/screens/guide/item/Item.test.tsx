@@ -81,6 +81,7 @@ describe('Item', () => {
       ['When eaten'],
     ],
     ['a food', 'antidote', ['When eaten', 'Sanity', '+20', 'Food amount', '0'], ['When equipped']],
+    ['an equipment piece whose every stat is 0', 'fixture gem', ['Description'], ['When equipped']],
     ['a shop material', 'sulfur', ['Sold by', 'Meadow Village', 'Max stack', '9999', '0.9'], ['Recipe #1']],
   ])('draws the sections of %s', (_case, groupedItemID, shown, absent) => {
     renderItem(groupedItemID);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import { TransKeys, useAppTranslation } from '@/translation';
@@ -20,6 +21,11 @@ export function ZibNamePlate({ imageID, foodAmount, topRightIcon }: ZibNamePlate
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const { t } = useAppTranslation();
+  // Ten pips stay on one line: where the plate is narrow they get smaller instead of wrapping.
+  const [room, setRoom] = useState<number>();
+  const full = theme.iconSizes.xxs;
+  const edge = room === undefined ? full : Math.max(1, Math.min(full, Math.floor(room / PIPS.length)));
+  const pipStyle = { width: edge, height: edge };
   return (
     <ImageBackground source={BASE} resizeMode="stretch" imageStyle={styles.base} style={styles.plate}>
       <View style={styles.row}>
@@ -28,12 +34,14 @@ export function ZibNamePlate({ imageID, foodAmount, topRightIcon }: ZibNamePlate
           accessible
           accessibilityRole="image"
           accessibilityLabel={`${t(TransKeys.FoodAmount)}: ${foodAmount}`}
+          onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
         >
           {PIPS.map((i) => (
             <AppImage
               key={i}
               source={i < foodAmount ? PIP_ON : PIP_OFF}
               size="xxs"
+              style={pipStyle}
               testID={`FOOD_${i}_${i < foodAmount ? 'ON' : 'OFF'}`}
             />
           ))}
@@ -51,5 +59,5 @@ const getStyles = makeScaledStyles((theme: AppTheme) => ({
   plate: { borderWidth: 1, borderColor: `${theme.colors.onSurface}44`, overflow: 'hidden' },
   base: { opacity: 0.1, height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.small },
-  pips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  pips: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
 }));

@@ -19,7 +19,7 @@ interface StatSection extends AccordionSection {
 
 const renderContent = (section: StatSection) =>
   section.entries.map(([key, value]) => (
-    <Spacer key={key} marginBottom={false}>
+    <Spacer key={key} marginTop={false}>
       <ZibStatRow imageID={key} statName={key} value={value} />
       <SpacerLittle marginLeft={false} marginRight={false} />
     </Spacer>

@@ -18,7 +18,7 @@ const rowTexts = () =>
   screen
     .getAllByText(/./)
     .map((node) => node.props.children as unknown)
-    .filter((text) => typeof text !== 'object');
+    .filter((text) => typeof text !== 'object' && String(text).trim() !== '');
 
 describe('ZibsTabsStats', () => {
   beforeAll(loadIconFont);

@@ -21,6 +21,7 @@ import { ActiveSkillCard } from '@/components/skills';
 import { type ImageButtonProps, RelatedItems, SurfaceImageRow } from '@/components/rows';
 import { numToRarity } from '@/components/helpers';
 import { itemSections } from '@/screens/guide/item/helpers/itemSections';
+import { hasEquippedStat } from '@/screens/guide/item/helpers/itemStatClouds';
 import { EquippedStats } from './EquippedStats';
 import { ItemDroppedBy } from './ItemDroppedBy';
 import { MapRecipe } from './MapRecipe';
@@ -100,7 +101,7 @@ export function ItemRarity({ itemID }: ItemRarityProps) {
           <MerchantsWhichSell merchants={sections.merchants} />
         </Block>
       )}
-      {item.equipStats && (
+      {item.equipStats && hasEquippedStat(item.equipStats) && (
         <Block>
           <EquippedStats equippedStats={item.equipStats} />
         </Block>

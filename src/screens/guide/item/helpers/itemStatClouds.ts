@@ -55,6 +55,11 @@ const EQUIP_ROWS: readonly { field: EquipField; label: TransKeys; imageID: strin
   { field: 'shieldValue', label: TransKeys.ShieldValue, imageID: 'T_icon_status_03', signed: true },
 ];
 
+/** Whether the equipment changes any stat: an all-zero record gets no section at all. */
+export function hasEquippedStat(equipStats: EquipStats): boolean {
+  return EQUIP_ROWS.some(({ field }) => equipStats[field] !== 0);
+}
+
 /** The non-zero equipment stats; empty when every one is 0. */
 export function equippedEntries(
   equipStats: EquipStats,
