@@ -89,6 +89,7 @@ export { Spacer, type SpacerProps } from './widgets/Spacer';
 export { SpacerLittle, type SpacerLittleProps } from './widgets/Spacer';
 export { Surface } from './widgets/Surface';
 export { SurfaceWithHeader, type SurfaceWithHeaderProps } from './widgets/SurfaceWithHeader';
+export { sidewaysWheelRef } from './widgets/sidewaysWheelRef';
 export {
   hitSlopFor,
   MIN_TOUCH_TARGET,

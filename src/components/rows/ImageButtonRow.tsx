@@ -1,6 +1,6 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { Spacer } from '@/ui';
+import { Spacer, useAppTheme, sidewaysWheelRef } from '@/ui';
 import { ImageButton, type ImageButtonProps } from './ImageButton';
 
 export interface ImageButtonRowProps {
@@ -18,13 +18,16 @@ const keyExtractor = (item: ImageButtonProps, index: number) => `${index}_${item
 
 /** A sideways-scrolling row of linked pictures, in list order. */
 export function ImageButtonRow({ imageButtons }: ImageButtonRowProps) {
+  const theme = useAppTheme();
   return (
+    // The scroll bar tells that more entries wait beyond the edge.
     <FlatList
+      ref={sidewaysWheelRef}
       horizontal
       data={imageButtons}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      showsHorizontalScrollIndicator={false}
+      indicatorStyle={theme.indicatorStyle}
     />
   );
 }

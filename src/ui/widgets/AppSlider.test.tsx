@@ -26,7 +26,9 @@ describe('AppSlider', () => {
   });
 
   it('tells assistive technology its name, range and current value', () => {
-    const { rerender } = render(<AppSlider title="Base Level" value={4} minimumValue={1} maximumValue={20} />);
+    const { rerender } = render(
+      <AppSlider title="Base Level" value={4} minimumValue={1} maximumValue={20} />,
+    );
     rerender(<AppSlider title="Base Level" value={9} minimumValue={1} maximumValue={20} />);
     expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
       accessibilityLabel: 'Base Level',

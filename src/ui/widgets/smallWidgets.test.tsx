@@ -158,7 +158,10 @@ describe('pictures and toggles', () => {
     const [box] = screen
       .getByTestId(id)
       .findAll((node) => StyleSheet.flatten(node.props.style)?.borderRadius !== undefined);
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: background, borderRadius: 4 });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      backgroundColor: background,
+      borderRadius: 4,
+    });
     fireEvent.press(screen.getByTestId(id), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith();
   });

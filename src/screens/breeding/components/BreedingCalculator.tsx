@@ -3,7 +3,16 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { BREEDING_MAP, ZIBS_MAP } from '@/catalogue';
 import { TransKeys, useAppTranslation } from '@/translation';
-import { AppHeader, AppIcon, getRandomFromArr, makeScaledStyles, Spacer, useAppTheme, useStyles } from '@/ui';
+import {
+  AppHeader,
+  AppIcon,
+  getRandomFromArr,
+  makeScaledStyles,
+  sidewaysWheelRef,
+  Spacer,
+  useAppTheme,
+  useStyles,
+} from '@/ui';
 import { ZibPickerSlot } from '@/components/zib';
 import {
   type Combination,
@@ -119,7 +128,9 @@ export function BreedingCalculator({
           </AppHeader>
           <View style={styles.center}>
             <FlatList
+              ref={sidewaysWheelRef}
               horizontal
+              style={styles.combinations}
               data={combinations}
               renderItem={renderItem}
               keyExtractor={keyExtractor}
@@ -134,4 +145,6 @@ export function BreedingCalculator({
 
 const getStyles = makeScaledStyles(() => ({
   center: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Centred while the pairs fit, scrolling within the screen once they do not.
+  combinations: { flexShrink: 1 },
 }));

@@ -64,7 +64,7 @@ function seed(store: AppStore, withBases = true) {
 describe('CharacterForm', () => {
   setUpWidgetTests();
 
-  it('starts a new character with defaults, and enables Save once a name is applied', () => {
+  it('starts a new character with defaults, and enables Save only while the name is not blank', () => {
     renderTab(createTestStore().store);
     expect(screen.queryByTestId('FIRST_DROPDOWN_CHARACTERS')).not.toBeOnTheScreen();
     expect(screen.queryByTestId(DELETE)).not.toBeOnTheScreen();
@@ -73,9 +73,14 @@ describe('CharacterForm', () => {
     expect(slotIDs()).toEqual(['TOUCHABLE_0_0']);
     expect(screen.getByTestId(SAVE)).toBeDisabled();
     typeName('Kai');
-    expect(screen.getByTestId(SAVE)).toBeDisabled();
+    expect(screen.getByTestId(SAVE)).toBeEnabled();
     applyTyping();
     expect(screen.getByTestId(SAVE)).toBeEnabled();
+    // Emptied, or left with blanks, just before a press: Save shows at once that it will not save.
+    typeName('   ');
+    expect(screen.getByTestId(SAVE)).toBeDisabled();
+    typeName('');
+    expect(screen.getByTestId(SAVE)).toBeDisabled();
   });
 
   it('changes a slider value only on release, rounded to the nearest whole number', () => {

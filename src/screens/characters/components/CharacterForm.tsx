@@ -63,6 +63,8 @@ export function CharacterForm({ initialCharacter, initialBases }: CharacterFormP
   }));
   // The field's latest text, which may run up to 350 ms ahead of the form's name.
   const typedName = useRef(state.character.name);
+  // Save follows the field as typed, so a name emptied just before a press cannot be saved in silence.
+  const [nameBlank, setNameBlank] = useState(() => state.character.name.trim() === '');
 
   const { character, characterBases } = state;
   const zibsPerBase = character.numZibs || DEFAULT_ZIBS_PER_BASE;
@@ -117,7 +119,7 @@ export function CharacterForm({ initialCharacter, initialBases }: CharacterFormP
 
   const onSave = () => {
     const name = typedName.current;
-    if (name === '') return;
+    if (name.trim() === '') return;
     dispatch(updateCharacter(cloneJSON({ ...character, name })));
     dispatch(updateBases({ cid: character.id, bases: characterBases }));
     AppToast.success(t(TransKeys.SaveSuccessful));
@@ -155,6 +157,7 @@ export function CharacterForm({ initialCharacter, initialBases }: CharacterFormP
             applyName={applyName}
             onTyped={(text) => {
               typedName.current = text;
+              setNameBlank(text.trim() === '');
             }}
           />
         </Spacer>
@@ -209,7 +212,7 @@ export function CharacterForm({ initialCharacter, initialBases }: CharacterFormP
             <AppButton
               title={t(TransKeys.ButtonSaveCharacter)}
               onPress={onSave}
-              disabled={character.name === ''}
+              disabled={nameBlank}
               testID="APPBUTTON_SAVE_CHARACTER"
             />
           </View>

@@ -2,7 +2,14 @@ import { ScrollView } from 'react-native';
 
 import type { DropEntry } from '@/catalogue';
 import { TransKeys, useAppTranslation } from '@/translation';
-import { ScreenNames, Spacer, SurfaceWithHeader, useAppNavigation, useAppTheme } from '@/ui';
+import {
+  ScreenNames,
+  Spacer,
+  SurfaceWithHeader,
+  useAppNavigation,
+  useAppTheme,
+  sidewaysWheelRef,
+} from '@/ui';
 import { ImageButton } from '@/components/rows';
 import { droppedByEntries, dropSubtitle } from '@/screens/guide/item/helpers/itemLinks';
 
@@ -18,7 +25,11 @@ export function ItemDroppedBy({ zibs }: ItemDroppedByProps) {
   const navigation = useAppNavigation();
   return (
     <SurfaceWithHeader title={t(TransKeys.DroppedByTitle)}>
-      <ScrollView horizontal indicatorStyle={theme.scheme === 'dark' ? 'white' : 'black'}>
+      <ScrollView
+        ref={sidewaysWheelRef}
+        horizontal
+        indicatorStyle={theme.scheme === 'dark' ? 'white' : 'black'}
+      >
         {droppedByEntries(zibs, t).map(({ zib, drop }, index) => (
           <Spacer key={`${zib.zibID}_${index}`} marginTop={false}>
             <ImageButton

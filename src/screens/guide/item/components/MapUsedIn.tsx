@@ -2,7 +2,14 @@ import { FlatList } from 'react-native';
 
 import { getItemsGroupedID, type IngredientEntry, type ItemRecord } from '@/catalogue';
 import { TransKeys, useAppTranslation } from '@/translation';
-import { ScreenNames, Spacer, SurfaceWithHeader, useAppNavigation, useAppTheme } from '@/ui';
+import {
+  ScreenNames,
+  sidewaysWheelRef,
+  Spacer,
+  SurfaceWithHeader,
+  useAppNavigation,
+  useAppTheme,
+} from '@/ui';
 import { ImageButton } from '@/components/rows';
 import { numToRarity } from '@/components/helpers';
 import { usedInItems } from '@/screens/guide/item/helpers/itemLinks';
@@ -21,10 +28,11 @@ export function MapUsedIn({ items }: MapUsedInProps) {
   return (
     <SurfaceWithHeader title={t(TransKeys.UsedInTitle)}>
       <FlatList
+        ref={sidewaysWheelRef}
         horizontal
         data={usedInItems(items)}
         keyExtractor={keyExtractor}
-        showsHorizontalScrollIndicator={false}
+        indicatorStyle={theme.indicatorStyle}
         renderItem={({ item }) => {
           const rarity = numToRarity(item.rarity + 1);
           return (
