@@ -199,11 +199,16 @@ describe('accessibility', () => {
     await page.getByTestId('APPCOLLAPSIBLE_Filters').click();
     await page.getByTestId('CHIP_ALL_ON').waitFor();
     const small = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[role="button"],[role="tab"],[role="switch"],button'))
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[role="button"],[role="tab"],[role="switch"],button'),
+      )
         .map((node) => ({ node, box: node.getBoundingClientRect() }))
         .filter(({ box }) => box.width > 0 && box.height > 0)
         .filter(({ box }) => box.width < 44 || box.height < 44)
-        .map(({ node, box }) => `${node.dataset.testid ?? node.getAttribute('aria-label')} ${box.width}x${box.height}`),
+        .map(
+          ({ node, box }) =>
+            `${node.dataset.testid ?? node.getAttribute('aria-label')} ${box.width}x${box.height}`,
+        ),
     );
     assert.deepEqual(small, []);
   });

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { useAppSettings } from '@/app';
 import { ZIBS_LIST, ZIBS_MAP } from '@/catalogue';
@@ -77,8 +77,11 @@ export function DropdownZibs({ value, setValue, hideBosses, setOpen, ...rest }: 
                     />
                   </FlexedView>
                   <Spacer />
-                  <FlexedView flex={1.2} style={{ alignItems: 'flex-start' }}>
-                    <RowCenterView>{zib && <ZibJobs jobs={zib.jobs} hideZeros />}</RowCenterView>
+                  <FlexedView flex={1.2} style={{ alignItems: 'flex-start', minWidth: 0 }}>
+                    {/* Many jobs take a second line inside the card rather than running past it. */}
+                    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+                      {zib && <ZibJobs jobs={zib.jobs} hideZeros />}
+                    </View>
                   </FlexedView>
                 </RowCenterView>
               </Spacer>

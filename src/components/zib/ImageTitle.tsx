@@ -18,7 +18,8 @@ export function ImageTitle({ name, subtitle, imageID, backgroundColor }: ImageTi
   return (
     <View style={{ flexDirection: 'column', alignItems: 'center', maxWidth: MAX_WIDTH }}>
       <ZibImage imageID={imageID} size="md" backgroundColor={backgroundColor} />
-      <AppText type="background" numberOfLines={1}>
+      {/* A name too long for the column wraps once instead of losing its end. */}
+      <AppText type="background" numberOfLines={2} style={{ textAlign: 'center' }}>
         {name}
       </AppText>
       {!!subtitle && (
