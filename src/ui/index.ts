@@ -38,6 +38,7 @@ export { ScreenNames, TAB_LIST, type TabName } from './navigation/ScreenNames';
 export type { AppRouteParams } from './navigation/routeParams';
 export { NAVIGATION_REPEAT_MS, useAppNavigation, type AppNavigation } from './navigation/useAppNavigation';
 export { useCallOnce } from './navigation/useCallOnce';
+export { useScrollKeptOnReturn } from './navigation/useScrollKeptOnReturn';
 export {
   useActiveRoute,
   useAppRoute,

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   SpacerLittle,
   useAppTheme,
   makeScaledStyles,
+  useScrollKeptOnReturn,
   useStyles,
 } from '@/ui';
 import { DropdownZibSort } from './components/DropdownZibSort';
@@ -93,6 +94,7 @@ export function ZibSearch() {
     f.zibName,
   );
 
+  const { ref: listRef, onScroll: onListScroll } = useScrollKeptOnReturn<FlashListRef<string>>();
   const applySearch = (query: string) => setState((prev) => ({ ...prev, query }));
   const setSortOption = (sortOption: ZibSortOptions) => setState((prev) => ({ ...prev, sortOption }));
   const flipDirection = () => setState((prev) => ({ ...prev, descending: !prev.descending }));
@@ -103,6 +105,8 @@ export function ZibSearch() {
       <FlexedView>
         {rowsShown && (
           <FlashList
+            ref={listRef}
+            onScroll={onListScroll}
             data={rows}
             renderItem={renderItem}
             keyExtractor={keyExtractor}
