@@ -1,4 +1,4 @@
-import { type ImageSourcePropType, View } from 'react-native';
+import { type ImageSourcePropType, Platform, type TextStyle, View } from 'react-native';
 
 import { Rarity } from '@/catalogue';
 import {
@@ -27,6 +27,7 @@ export interface ItemRowProps {
 }
 
 const RARITY_KEYS: readonly string[] = Object.values(Rarity);
+const WEB_WORD_BREAK = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : undefined;
 const rarityKey = (rarity: string): RarityColorKey =>
   (RARITY_KEYS.includes(rarity) ? rarity : Rarity.Common) as RarityColorKey;
 
@@ -86,7 +87,8 @@ const getStyles = makeScaledStyles((theme: AppTheme) => {
       marginLeft: theme.spacing.small,
     },
     picture: { marginRight: 2 },
-    name: { flex: 1 },
+    // One long word ("Nahkampfangriff") breaks inside itself rather than running under the value.
+    name: { flex: 1, minWidth: 0, ...WEB_WORD_BREAK },
     rating: { padding: theme.spacing.little, borderRadius: BORDER_RADIUS, overflow: 'hidden', flexShrink: 0 },
     RarityCustomRed: { backgroundColor: `${zarnhold.red}44` },
     RarityVeryBad: { backgroundColor: rarity.RarityVeryBad },

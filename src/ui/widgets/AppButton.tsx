@@ -55,21 +55,22 @@ export function AppButton({
         <LoadingIndicator />
       ) : (
         <>
-          <Spacer marginTop={false}>
-            {iconName && (
+          {/* Without an icon the title has the button's whole width to itself. */}
+          {iconName && (
+            <Spacer marginTop={false}>
               <AppIcon
                 iconName={iconName}
                 size="xxs"
                 color={type === 'primary' ? theme.colors.onPrimary : theme.colors.onSecondary}
                 testID={testID && `${testID}_ICON`}
               />
-            )}
-          </Spacer>
+            </Spacer>
+          )}
           {/* A title too long for a narrow button takes a second line rather than being cut. */}
           <AppText numberOfLines={2} style={titleStyle} testID={testID && `${testID}_TEXT`}>
             {title}
           </AppText>
-          <Spacer marginTop={false} />
+          {iconName && <Spacer marginTop={false} />}
         </>
       )}
     </TouchableOpacity>
@@ -92,6 +93,7 @@ const getStyles = makeScaledStyles((theme: AppTheme) => {
     paddingTop: 2,
     flexShrink: 1,
     textAlign: 'center',
+    paddingHorizontal: theme.spacing.small,
   } as const;
   return {
     primary: { ...frame, backgroundColor: colors.primary },
