@@ -80,6 +80,7 @@ export { AppTextInputShortList, type AppTextInputShortListProps } from './widget
 export { Chip, type ChipProps } from './widgets/Chip';
 export { ColumnCenterView } from './widgets/ColumnCenterView';
 export { DebouncedTextInput, type DebouncedTextInputProps } from './widgets/DebouncedTextInput';
+export { StartTextGateProvider } from './widgets/StartTextGate';
 export { FilterButton, type FilterButtonProps } from './widgets/FilterButton';
 export { FlexedView, type FlexedViewProps } from './widgets/FlexedView';
 export { LoadingIndicator } from './widgets/LoadingIndicator';
