@@ -34,7 +34,15 @@ export {
 
 export { FALLBACK_IMAGE_ID, mapIconToImage } from './images/mapIconToImage';
 
-export { ScreenNames, TAB_LIST, type TabName } from './navigation/ScreenNames';
+export {
+  findTab,
+  HOME_TAB,
+  ScreenNames,
+  TAB_LIST,
+  TAB_ORDER,
+  TABS,
+  type TabName,
+} from './navigation/ScreenNames';
 export type { AppRouteParams } from './navigation/routeParams';
 export { NAVIGATION_REPEAT_MS, useAppNavigation, type AppNavigation } from './navigation/useAppNavigation';
 export { useCallOnce } from './navigation/useCallOnce';
