@@ -22,6 +22,7 @@ export {
   useStyles,
 } from './theme/makeStyleSheetFromTheme';
 export { APP_FONTS, useAppFonts } from './theme/fonts';
+export { rarityBackgrounds } from './theme/rarityBackgrounds';
 
 export {
   CONTENT_MAX_WIDTH,
