@@ -6,12 +6,11 @@
 // build and imports none of the app's code; bench/ and test/ may read anything; the app never
 // reads them. Every module of src/ is reached from the app entry or the generators.
 const fs = require('node:fs');
-const path = require('node:path');
 
 // The web build resolves x.web.ts before x.ts, so the phone twin of a web module is reached by no
-// import seen here.
+// import seen here. Paths are read from the repository root, where the cruise runs.
 const PHONE_TWINS = fs
-  .readdirSync(path.join(__dirname, 'src'), { recursive: true })
+  .readdirSync('src', { recursive: true })
   .filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\./.test(file))
   .map(
     (file) =>

@@ -1,4 +1,5 @@
 import type { CharacterBases } from './characterSlice';
+import { isRecord } from './isRecord';
 
 export const STORE_VERSION = 2;
 
@@ -43,9 +44,6 @@ export const migrations: Record<number, Migration> = {
     return { ...state, characters: { ...characters, fastTravelPoints } };
   },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The version the marker names, or nothing when the marker is missing or damaged. */
 function markedVersion(state: StoredState): number | undefined {
