@@ -99,7 +99,7 @@ describe('surfaces and divider', () => {
         <Text testID="body">b</Text>
       </SurfaceWithHeader>,
     );
-    expect(screen.getByText('Drops')).toBeTruthy();
+    screen.getByText('Drops');
     const surface = StyleSheet.flatten(screen.getByTestId('body').parent!.parent!.props.style);
     expect(surface).toMatchObject({ backgroundColor: paint, borderRadius: 4 });
   });
