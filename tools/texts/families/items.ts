@@ -24,7 +24,7 @@ import {
   NAME_FRAMES,
   STAT_WORDS,
 } from '../words/itemSentences';
-import { fillFrame, rowText, rowTexts } from '../words/rows';
+import { fillFrame, germanCompound, rowText, rowTexts } from '../words/rows';
 import { HEAD_WORDS, type WordRow } from '../words/skillWords';
 import { reachableItems } from './reachable';
 import { skillName } from './skills';
@@ -102,7 +102,7 @@ function eggName(element: ElementWord, step: number): Texts {
   const el = elementTexts(element);
   return perTag((tag) => {
     const word = tag === 'en-US' ? englishName(el[tag]) : el[tag];
-    const base = frame[tag].split('@').join(word);
+    const base = (tag === 'de-DE' ? germanCompound(frame[tag], word) : frame[tag]).split('@').join(word);
     const size = EGG_SIZES[tag === 'zh-Hant' ? 'zh-Hans' : tag][step - 1];
     switch (tag) {
       case 'es-ES':

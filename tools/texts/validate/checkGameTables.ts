@@ -1,7 +1,7 @@
 // Checks the eleven game text tables, given as parsed data, against their form,
 // key sets, markup, per-language rules and the keys that records and code name.
 import type { HanPairs } from '../../apptext/hanPairs';
-import { nameMatches, type NameScript } from './nameSyllables';
+import { koreanDoubleL, koreanStops, nameMatches, type NameScript } from './nameSyllables';
 import { hantChanges } from '../../apptext/hantSettled';
 import {
   CODE_NAMED_IDS,
@@ -16,6 +16,7 @@ import {
   SCRIPT,
   SMALLER_SET_GAPS,
   STYLE_NAMES,
+  WORD_NAMES,
   fillerForms,
   type GameTag,
   type NamedCase,
@@ -327,7 +328,11 @@ const NAME_SCRIPTS: readonly (readonly [GameTag, NameScript])[] = [
 ];
 const KATAKANA_NAME = /^[\p{Script=Katakana}ー・]+$/u;
 
-/** Creature names spelt by sound (the Japanese table writes them in katakana) must say their Latin syllables. */
+/**
+ * Creature names spelt by sound (the Japanese table writes them in katakana) must say their Latin syllables;
+ * a word of a name made of real words must read as that word, and Korean must spell its loanwords as the
+ * standard does (an inner "l" as ㄹㄹ, a voiced stop before a consonant with ㅡ).
+ */
 function checkNameSyllables(
   texts: Map<GameTag, Map<string, string>>,
   errors: string[],
@@ -338,23 +343,77 @@ function checkNameSyllables(
   if (!english || !japanese) return;
   let names = 0;
   let matching = 0;
+  let wordNames = 0;
+  let wordNamesRead = 0;
+  let innerL = 0;
+  let innerLDoubled = 0;
+  let stopped = 0;
+  let stopsRight = 0;
   for (const [key, latin] of english) {
     if (!key.startsWith('zib_name_') || isEcho(key, latin) || !KATAKANA_NAME.test(japanese.get(key) ?? ''))
       continue;
     names++;
     let all = true;
+    const latinWords = latin.split(' ');
+    const wordOf = (i: number): (typeof WORD_NAMES)[string] | undefined =>
+      WORD_NAMES[latinWords[i].toLowerCase()];
+    const isWordName = wordOf(0) !== undefined;
+    if (isWordName) wordNames++;
+    let read = true;
     for (const [tag, script] of NAME_SCRIPTS) {
       const spelt = texts.get(tag)?.get(key);
       if (spelt === undefined || isEcho(key, spelt)) continue;
-      if (nameMatches(latin, spelt, script) !== true) {
+      const words = spelt.split(script === 'katakana' ? '・' : script === 'hangul' ? ' ' : '·');
+      if (words.length !== latinWords.length) {
         all = false;
         errors.push(`${tag} ${key}: ${show(spelt)} does not say the syllables of ${show(latin)}`);
+        continue;
       }
+      words.forEach((word, i) => {
+        const known = wordOf(i);
+        if (known !== undefined && (tag === 'ja-JP' || tag === 'ko-KR')) {
+          if (word !== known[tag]) {
+            all = false;
+            if (i === 0) read = false;
+            errors.push(
+              `${tag} ${key}: ${show(word)} spells the word ${show(latinWords[i])} letter by letter, read as a word it is ${show(known[tag])}`,
+            );
+          }
+          return;
+        }
+        // Chinese writes a name of real words by what it means.
+        if (known !== undefined && i === 0) return;
+        if (nameMatches(latinWords[i], word, script) !== true) {
+          all = false;
+          errors.push(`${tag} ${key}: ${show(spelt)} does not say the syllables of ${show(latin)}`);
+        }
+        if (tag !== 'ko-KR' || known !== undefined) return;
+        if (/(?<=[a-z])l+(?=[aeiouy])/i.test(latinWords[i])) {
+          innerL++;
+          if (koreanDoubleL(latinWords[i], word)) innerLDoubled++;
+          else
+            errors.push(
+              `ko-KR ${key}: ${show(word)} writes the inner "l" of ${show(latinWords[i])} with one ㄹ, the standard writes ㄹㄹ`,
+            );
+        }
+        if (/[bdgkcpqx](?![aeiouy])/i.test(latinWords[i])) {
+          stopped++;
+          if (koreanStops(latinWords[i], word)) stopsRight++;
+          else
+            errors.push(
+              `ko-KR ${key}: ${show(word)} closes a syllable of ${show(latinWords[i])} with a stop the standard writes with ㅡ`,
+            );
+        }
+      });
     }
     if (all) matching++;
+    if (isWordName && read) wordNamesRead++;
   }
   counts['names spelt by sound'] = names;
   counts['names whose syllables match across scripts %'] = percent(matching, names);
+  counts['names of real words read as words %'] = percent(wordNamesRead, wordNames);
+  counts['ko name words with an inner l written ㄹㄹ %'] = percent(innerLDoubled, innerL);
+  counts['ko name words with their stops as the standard writes them %'] = percent(stopsRight, stopped);
 }
 
 function checkHantSettled(

@@ -293,3 +293,27 @@ export const KEY_GUIDE_IDS: readonly string[] = [
   'WeaponReady',
   'WeaponUse',
 ];
+
+/**
+ * Creature names made of real words, as Japanese and Korean read those words
+ * (not letter by letter: バードドラゴン, not ビードラゴン); Chinese writes them by
+ * meaning, so only the sound-spelt scripts are checked. Also the Latin suffix
+ * words of the variants that Japanese writes as it writes those words.
+ */
+export const WORD_NAMES: Readonly<Record<string, { 'ja-JP': string; 'ko-KR': string }>> = {
+  birddragon: { 'ja-JP': 'バードドラゴン', 'ko-KR': '버드드래곤' },
+  blackcentaur: { 'ja-JP': 'ブラックケンタウロス', 'ko-KR': '블랙켄타우로스' },
+  blackgriffon: { 'ja-JP': 'ブラックグリフォン', 'ko-KR': '블랙그리폰' },
+  drillgame: { 'ja-JP': 'ドリルガメ', 'ko-KR': '드릴가메' },
+  flowerdoll: { 'ja-JP': 'フラワードール', 'ko-KR': '플라워돌' },
+  herculesbeetle: { 'ja-JP': 'ヘラクレスビートル', 'ko-KR': '헤라클레스비틀' },
+  lilyqueen: { 'ja-JP': 'リリークイーン', 'ko-KR': '릴리퀸' },
+  sakurasaurus: { 'ja-JP': 'サクラサウルス', 'ko-KR': '사쿠라사우루스' },
+  serpent: { 'ja-JP': 'サーペント', 'ko-KR': '서펜트' },
+  tentacleturtle: { 'ja-JP': 'テンタクルタートル', 'ko-KR': '텐타클터틀' },
+  woolfox: { 'ja-JP': 'ウールフォックス', 'ko-KR': '울폭스' },
+  aqua: { 'ja-JP': 'アクア', 'ko-KR': '아쿠아' },
+  flora: { 'ja-JP': 'フローラ', 'ko-KR': '플로라' },
+  ignis: { 'ja-JP': 'イグニス', 'ko-KR': '이그니스' },
+  terra: { 'ja-JP': 'テラ', 'ko-KR': '테라' },
+};

@@ -30,12 +30,40 @@ export function rowText(row: WordRow, tag: TextTag): string {
   return tag === 'zh-Hant' ? toHant(text) : text;
 }
 
+/** German element words as the first part of a compound ("Drachenresistenz", "Erdbeute"). */
+const GERMAN_COMPOUND_STEM: Readonly<Record<string, string>> = {
+  Dunkel: 'Dunkel',
+  Drache: 'Drachen',
+  Erde: 'Erd',
+  Elektro: 'Elektro',
+  Feuer: 'Feuer',
+  Eis: 'Eis',
+  Pflanze: 'Pflanzen',
+  Normal: 'Normal',
+  Wasser: 'Wasser',
+};
+
+/**
+ * A German word joined to the head of a compound that the frame writes "@-Head":
+ * an element word closes up with its compound stem ("Drachenresistenz"), except
+ * before "Ei", which keeps its hyphen ("Drachen-Ei"); a name of several words is
+ * hyphenated throughout ("Jarau-Terra-Geschirr").
+ */
+export function germanCompound(frame: string, word: string): string {
+  return frame.replace(/@-(\p{Lu}\p{Ll}*)/gu, (_, head: string) => {
+    const stem = GERMAN_COMPOUND_STEM[word];
+    if (stem !== undefined) return head === 'Ei' ? `${stem}-${head}` : stem + head.toLowerCase();
+    return `${word.split(' ').join('-')}-${head}`;
+  });
+}
+
 /** "@" in each table's frame replaced by that table's text of `inserted`. */
 export function fillFrame(frame: Texts, inserted: Texts): Texts {
   const out = {} as Record<TextTag, string>;
   for (const tag of Object.keys(frame) as TextTag[]) {
     const word = inserted[tag];
     let text = frame[tag];
+    if (tag === 'de-DE') text = germanCompound(text, word);
     // French drops the vowel of "de" before a vowel.
     if (tag === 'fr-FR' && /^[AEIOUYÉÈÂÎaeiouyéèâî]/.test(word)) text = text.replace(/\bde @/, "d'@");
     out[tag] = text.split('@').join(word);
