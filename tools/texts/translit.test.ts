@@ -117,7 +117,7 @@ describe('nameTexts', () => {
     expect(texts['en-US']).toBe('Birddragon Cryo');
     expect(texts['ja-JP']).toBe('バードドラゴン・クリオ');
     expect(texts['ko-KR']).toBe('버드드래곤 크리오');
-    expect(texts['zh-Hans']).toBe('鸟龙·克里奥');
+    expect(texts['zh-Hans']).toBe('鸟龙·克利奥');
     expect(texts['zh-Hans']).toContain('·');
     expect(texts['ko-KR']).toContain(' ');
   });
