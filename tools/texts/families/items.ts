@@ -24,6 +24,7 @@ import {
   NAME_FRAMES,
   STAT_WORDS,
 } from '../words/itemSentences';
+import { agree } from '../words/gender';
 import { fillFrame, germanCompound, rowText, rowTexts } from '../words/rows';
 import { HEAD_WORDS, type WordRow } from '../words/skillWords';
 import { reachableItems } from './reachable';
@@ -266,6 +267,14 @@ class ItemWriter {
 
   /** The texts of one item; a missing field means the item has no such key. */
   write(id: string, kind: ItemKind): ItemTexts {
+    const texts = this.compose(id, kind);
+    const { name, desc } = texts;
+    if (desc === undefined) return texts;
+    // Pronouns and articles that stand for the item agree with its name.
+    return { name, desc: perTag((tag) => agree(tag, desc[tag], name?.[tag] ?? '')) };
+  }
+
+  private compose(id: string, kind: ItemKind): ItemTexts {
     let m: RegExpExecArray | null;
     const typeB = kind.itemTypeB.replace('ezibitemtypeb', '');
     // The test blueprint holds its own key as name and has no description.
@@ -276,7 +285,14 @@ class ItemWriter {
         const rarity = RARITY_WORDS[this.content.items[id].rarity];
         return {
           name: frame(NAME_FRAMES.blueprint, product),
-          desc: fillFrame(withReferences(DESCRIPTIONS.blueprint, `rarity_${rarity}`), product),
+          // The article before the product agrees with the product, not with the blueprint.
+          desc: perTag((tag) =>
+            agree(
+              tag,
+              fillFrame(withReferences(DESCRIPTIONS.blueprint, `rarity_${rarity}`), product)[tag],
+              product[tag],
+            ),
+          ),
         };
       }
       case 'skillcard': {
