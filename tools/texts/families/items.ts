@@ -25,7 +25,7 @@ import {
   STAT_WORDS,
 } from '../words/itemSentences';
 import { agree } from '../words/gender';
-import { fillFrame, germanCompound, rowText, rowTexts } from '../words/rows';
+import { fillFrame, germanCompound, rowText, rowTexts, russianForms } from '../words/rows';
 import { HEAD_WORDS, type WordRow } from '../words/skillWords';
 import { reachableItems } from './reachable';
 import { skillName } from './skills';
@@ -103,7 +103,13 @@ function eggName(element: ElementWord, step: number): Texts {
   const el = elementTexts(element);
   return perTag((tag) => {
     const word = tag === 'en-US' ? englishName(el[tag]) : el[tag];
-    const base = (tag === 'de-DE' ? germanCompound(frame[tag], word) : frame[tag]).split('@').join(word);
+    const own =
+      tag === 'de-DE'
+        ? germanCompound(frame[tag], word)
+        : tag === 'ru-RU'
+          ? russianForms(frame[tag], word)
+          : frame[tag];
+    const base = own.split('@').join(word);
     const size = EGG_SIZES[tag === 'zh-Hant' ? 'zh-Hans' : tag][step - 1];
     switch (tag) {
       case 'es-ES':
