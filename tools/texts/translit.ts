@@ -364,7 +364,7 @@ function hangul(units: Unit[]): string {
       else push(INITIAL[u.lone], u.lone === 'w' ? 13 : LONE_MEDIAL);
       return;
     }
-    let onset = u.onset ?? '';
+    let onset: Consonant | '' = u.onset ?? '';
     const last = blocks[blocks.length - 1];
     // "l" opening a syllable inside a word is written ㄹㄹ.
     if (onset === 'l' && last && last.final === 0) last.final = FINAL_L;

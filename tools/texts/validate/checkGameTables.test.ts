@@ -340,3 +340,78 @@ describe('checkGameTables', () => {
     expect(errors.filter((e) => e.includes('names its element') && e.startsWith('en-US'))).toEqual([]);
   });
 });
+
+describe('checkGameTables: how natives write', () => {
+  // A name spelt by sound in every script, and texts that hold each rule.
+  function native(): Tables {
+    const tables = fixture();
+    const names: Record<GameTag, string> = {
+      'de-DE': 'Holaisi',
+      'en-US': 'Holaisi',
+      'es-ES': 'Holaisi',
+      'fr-FR': 'Holaisi',
+      'it-IT': 'Holaisi',
+      'ja-JP': 'ホライシ',
+      'ko-KR': '홀라이시',
+      'pt-BR': 'Holaisi',
+      'ru-RU': 'Холайси',
+      'zh-Hans': '霍莱西',
+      'zh-Hant': '霍萊西',
+    };
+    for (const tag of GAME_TAGS) tables[tag].zib_name_holaisi = names[tag];
+    return tables;
+  }
+
+  it('passes names and texts written as natives write them', () => {
+    expect(check(native())).toEqual([]);
+  });
+
+  it.each<[string, (t: Tables) => void, RegExp]>([
+    [
+      'a Korean name with its inner "l" written with one ㄹ',
+      (t) => {
+        t['ko-KR'].zib_name_holaisi = '호라이시';
+      },
+      /^ko-KR zib_name_holaisi: "호라이시" writes the inner "l" of "Holaisi" with one ㄹ/,
+    ],
+    [
+      'a zh-Hant text with the mainland 創建',
+      (t) => {
+        t['zh-Hant'].rarity_rare = '創建角色';
+      },
+      /^zh-Hant rarity_rare: mainland 創建 where Taiwan writes otherwise/,
+    ],
+    [
+      'a French verb that lost its object',
+      (t) => {
+        t['fr-FR'].rarity_rare = 'Un matériau utilisé pour fabriquer.';
+      },
+      /^fr-FR rarity_rare: a verb that needs its object ends the sentence/,
+    ],
+    [
+      'a German compound hyphened to a lower-case word',
+      (t) => {
+        t['de-DE'].rarity_rare = 'Feuer machen-Plus IV';
+      },
+      /^de-DE rarity_rare: a lower-case word hyphened to a noun/,
+    ],
+    [
+      'a Russian name quoted like a brand',
+      (t) => {
+        t['ru-RU'].rarity_rare = 'Мясо «Холайси»';
+      },
+      /^ru-RU rarity_rare: the name "Холайси" quoted like a brand/,
+    ],
+    [
+      'a Spanish pronoun of the wrong gender',
+      (t) => {
+        t['es-ES'].item_desc_blueprint_x = 'Jaula: Lánzalo a un Zib debilitado. Calidad: {{rarity_rare}}.';
+      },
+      /^es-ES item_desc_blueprint_x: the pronoun does not agree with the item/,
+    ],
+  ])('reports %s', (_, change, fault) => {
+    const tables = native();
+    change(tables);
+    expect(check(tables)).toEqual(expect.arrayContaining([expect.stringMatching(fault)]));
+  });
+});

@@ -15,6 +15,10 @@ import {
   NAMED_CASES,
   SCRIPT,
   SMALLER_SET_GAPS,
+  FEMALE_ZIBS,
+  MAINLAND_IN_HANT,
+  MASCULINE_WORDS,
+  ONE_TERM,
   STYLE_NAMES,
   WORD_NAMES,
   fillerForms,
@@ -516,6 +520,119 @@ function checkElementWords(
   counts['skill descriptions naming their element as the app does %'] = percent(agreeing, checked);
 }
 
+/** The Romance object pronoun that opens an item description after its name: its gender and number. */
+function cliticGender(tag: GameTag, text: string): string | undefined {
+  const verb = /^[^:]+:\s+(\p{L}+(?:-\p{L}+)?)/u.exec(text)?.[1];
+  if (verb === undefined) return undefined;
+  const m = (tag === 'fr-FR' ? /-(le|la|les)$/ : /l(o|a|os|as|i|e)$/).exec(verb);
+  if (!m) return undefined;
+  return { le: 'm', la: 'f', les: 'p', o: 'm', a: 'f', os: 'mp', as: 'fp', i: 'mp', e: 'fp' }[m[1]];
+}
+
+/** The gender an item name's first word shows by its ending, where the ending is plain. */
+function endingGender(name: string): string | undefined {
+  const head = name.split(/[\s:]/)[0].toLowerCase();
+  if (/a$/.test(head)) return 'f';
+  if (/o$/.test(head)) return 'm';
+  return undefined;
+}
+
+/**
+ * How natives write: Taiwan's words and marks in zh-Hant, one term for one thing in zh-Hans, French verbs with
+ * their object, German compounds without a spaced word before the hyphen, Russian names not quoted like brands,
+ * a female Zib never "he", and a Romance pronoun that agrees with the item it stands for.
+ */
+function checkNativeUsage(
+  texts: Map<GameTag, Map<string, string>>,
+  input: CheckInput,
+  errors: string[],
+  counts: Record<string, number>,
+): void {
+  const count = (
+    figure: string,
+    tag: GameTag,
+    test: (key: string, text: string) => string | undefined,
+  ): void => {
+    const table = texts.get(tag);
+    if (!table) return;
+    let n = 0;
+    for (const [key, text] of table) {
+      if (isFiller(tag, key, text) || isEcho(key, text)) continue;
+      const fault = test(key, text);
+      if (fault === undefined) continue;
+      n++;
+      errors.push(`${tag} ${key}: ${fault} in ${show(text)}`);
+    }
+    counts[figure] = n;
+  };
+  count('zh-Hant texts in mainland words or marks', 'zh-Hant', (_, text) => {
+    const found = MAINLAND_IN_HANT.filter((w) => text.includes(w));
+    return found.length > 0 ? `mainland ${found.join(' ')} where Taiwan writes otherwise` : undefined;
+  });
+  const hans = [
+    ...(texts.get('zh-Hans')?.values() ?? []),
+    ...Object.values(input.appTables?.['zh-Hans'] ?? {}),
+  ];
+  let twoWays = 0;
+  for (const [a, b] of ONE_TERM) {
+    if (
+      hans.some((t) => typeof t === 'string' && t.includes(a)) &&
+      hans.some((t) => typeof t === 'string' && t.includes(b))
+    ) {
+      twoWays++;
+      errors.push(`zh-Hans: one thing written two ways, ${show(a)} and ${show(b)}`);
+    }
+  }
+  counts['zh-Hans terms written two ways'] = twoWays;
+  count('fr-FR texts whose verb lacks its object', 'fr-FR', (_, text) =>
+    /(?<!\p{L})(fabriquer|construire|bâtir)\./u.test(text)
+      ? 'a verb that needs its object ends the sentence'
+      : undefined,
+  );
+  const germanNames = [...(texts.get('de-DE') ?? new Map<string, string>())]
+    .filter(([key, text]) => key.startsWith('zib_name_') && text.includes(' '))
+    .map(([, text]) => text);
+  count('de-DE texts with broken compounds', 'de-DE', (_, text) => {
+    if (/(?<!\p{L})\p{Ll}+-\p{Lu}/u.test(text)) return 'a lower-case word hyphened to a noun';
+    if (/(?<!\p{L})Drache-/u.test(text)) return 'a compound of "Drache" without its joining "n"';
+    const name = germanNames.find((n) => text.includes(`${n}-`));
+    return name === undefined ? undefined : `the name ${show(name)} joined by its last word alone`;
+  });
+  const russianNames = [...(texts.get('ru-RU') ?? new Map<string, string>())]
+    .filter(([key]) => key.startsWith('zib_name_'))
+    .map(([, text]) => text);
+  count('ru-RU texts quoting names or mis-agreeing', 'ru-RU', (_, text) => {
+    if (/«[^»]*«/.test(text)) return 'quotation marks nested inside «»';
+    if (/типа «[^»]*ая»/.test(text)) return 'a feminine adjective after "типа"';
+    if (/(?<!\p{L})Тера(?!\p{L})/u.test(text)) return '"Тера" for Terra';
+    const quoted = russianNames.find((n) => text.includes(`«${n}»`));
+    return quoted === undefined ? undefined : `the name ${show(quoted)} quoted like a brand`;
+  });
+  let heFemale = 0;
+  for (const [tag, pattern] of Object.entries(MASCULINE_WORDS) as [GameTag, RegExp][]) {
+    for (const [key, text] of texts.get(tag) ?? []) {
+      const owner = /^zib_(?:long_desc|first_spawn_desc)_(.+)$/.exec(key)?.[1];
+      if (owner === undefined || !FEMALE_ZIBS.some((f) => owner === f || owner.startsWith(`${f}_`))) continue;
+      if (isFiller(tag, key, text) || !pattern.test(text)) continue;
+      heFemale++;
+      errors.push(`${tag} ${key}: a female Zib called "he" in ${show(text)}`);
+    }
+  }
+  counts['texts calling a female Zib he'] = heFemale;
+  let disagreeing = 0;
+  for (const tag of ['es-ES', 'it-IT', 'pt-BR'] as const) {
+    for (const [key, text] of texts.get(tag) ?? []) {
+      if (!key.startsWith('item_desc_')) continue;
+      const pronoun = cliticGender(tag, text);
+      const noun = endingGender(text);
+      if (pronoun === undefined || noun === undefined || pronoun === noun) continue;
+      disagreeing++;
+      errors.push(`${tag} ${key}: the pronoun does not agree with the item in ${show(text)}`);
+    }
+  }
+  counts['es-ES it-IT pt-BR item pronouns disagreeing with the item'] = disagreeing;
+}
+
 export function checkGameTables(input: CheckInput): CheckResult {
   const errors: string[] = [];
   const counts: Record<string, number> = {};
@@ -568,6 +685,7 @@ export function checkGameTables(input: CheckInput): CheckResult {
   checkHantSettled(texts, errors, counts);
   if (input.itemDescriptionGroups) checkItemDescriptions(texts, input.itemDescriptionGroups, errors, counts);
   checkElementWords(texts, input, errors, counts);
+  checkNativeUsage(texts, input, errors, counts);
 
   const required = input.requiredKeys ?? [...CODE_NAMED_LABELS, ...CODE_NAMED_IDS, ...MERCHANT_KEYS];
   for (const [tag, table] of texts) {

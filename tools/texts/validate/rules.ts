@@ -317,3 +317,42 @@ export const WORD_NAMES: Readonly<Record<string, { 'ja-JP': string; 'ko-KR': str
   ignis: { 'ja-JP': 'イグニス', 'ko-KR': '이그니스' },
   terra: { 'ja-JP': 'テラ', 'ko-KR': '테라' },
 };
+
+/** Mainland words and marks that a Taiwan text writes otherwise (建立, 設定, 資料, 「」…). */
+export const MAINLAND_IN_HANT: readonly string[] = [
+  '創建',
+  '設置',
+  '數據',
+  '查找',
+  '搜索',
+  '激光',
+  '奶酪',
+  '黃油',
+  '土豆',
+  '捲心菜',
+  '自定義',
+  '髮電',
+  '骨制',
+  '賓士',
+  '“',
+  '”',
+];
+
+/** Terms of which one table writes one form only: the other is named beside it. */
+export const ONE_TERM: readonly (readonly [string, string])[] = [
+  ['图纸', '设计图'],
+  ['生命偷取', '吸血'],
+];
+
+/** Creatures whose names make them female. */
+export const FEMALE_ZIBS: readonly string[] = ['lilyqueen'];
+
+/** Words that make a creature "he", by language. */
+export const MASCULINE_WORDS: Readonly<Partial<Record<GameTag, RegExp>>> = {
+  'de-DE': /(?<!\p{L})(er|Er|sein\p{L}*|Sein\p{L}*|ihn|ihm)(?!\p{L})/u,
+  'fr-FR': /(?<!\p{L})(il|Il|apprécié)(?!\p{L})/u,
+  'es-ES': /(?<!\p{L})(apreciado|erguido|lo evitan)(?!\p{L})/u,
+  'it-IT': /(?<!\p{L})(apprezzato|lo evitano)(?!\p{L})/u,
+  'pt-BR': /(?<!\p{L})(ele|dele|visto)(?!\p{L})/u,
+  'ru-RU': /(?<!\p{L})(он|Он|его|Его)(?!\p{L})/u,
+};

@@ -626,7 +626,7 @@ export const DESCRIPTIONS = {
     'Stone used for building.',
     'Stein für den Bau.',
     'Piedra que se usa para construir.',
-    'De la pierre utilisée pour bâtir.',
+    'De la pierre utilisée dans la construction.',
     'Pietra usata per costruire.',
     'Pedra usada em construções.',
     'Камень для строительства.',
