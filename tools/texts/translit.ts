@@ -278,13 +278,16 @@ function kanaOf(onset: Consonant | '', vowel: Vowel): string {
 
 function katakana(units: Unit[]): string {
   let out = '';
-  for (const u of units) {
+  units.forEach((u, i) => {
+    const prev = units[i - 1];
     if ('lone' in u) {
-      if (u.coda && u.lone === 'r') out += out.endsWith('ー') || out === '' ? '' : 'ー';
+      // A closing "r" lengthens a plain vowel (ジャラー); after a diphthong it is not heard (アイラクソル).
+      const afterDiphthong = prev !== undefined && 'vowel' in prev && prev.vowel.length > 1;
+      if (u.coda && u.lone === 'r') out += out.endsWith('ー') || out === '' || afterDiphthong ? '' : 'ー';
       else if (u.coda && (u.lone === 'h' || u.lone === 'w')) out += '';
       else out += KANA_LONE[u.lone];
     } else out += kanaOf(u.onset ?? '', u.vowel);
-  }
+  });
   return out;
 }
 

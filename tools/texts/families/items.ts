@@ -127,6 +127,17 @@ function eggName(element: ElementWord, step: number): Texts {
   });
 }
 
+/** Russian stat words in the genitive that a booster's name puts after its kind ("Эликсир атаки"). */
+const RUSSIAN_STAT_GENITIVE: Readonly<Record<string, string>> = {
+  атака: 'атаки',
+  защита: 'защиты',
+  здоровье: 'здоровья',
+  выносливость: 'выносливости',
+  'скорость работы': 'скорости работы',
+  скорость: 'скорости',
+  'переносимый вес': 'переносимого веса',
+};
+
 function boosterName(kind: 'elixir' | 'lotus' | 'fruit', stat: keyof typeof STAT_WORDS, step: number): Texts {
   const row =
     kind === 'fruit'
@@ -138,6 +149,7 @@ function boosterName(kind: 'elixir' | 'lotus' | 'fruit', stat: keyof typeof STAT
     let word = rowText(STAT_WORDS[stat], tag);
     const text = rowText(row, tag);
     if (tag === 'fr-FR' || tag === 'it-IT') word = word.charAt(0).toLowerCase() + word.slice(1);
+    if (tag === 'ru-RU') word = RUSSIAN_STAT_GENITIVE[word] ?? word;
     // French and Italian drop the vowel of "de" and "di" before a vowel.
     if (/^[aeiouéè]/.test(word)) {
       if (tag === 'fr-FR') return text.replace('de @', `d'${word}`);

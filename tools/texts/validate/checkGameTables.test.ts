@@ -403,6 +403,13 @@ describe('checkGameTables: how natives write', () => {
       /^ru-RU rarity_rare: the name "Холайси" quoted like a brand/,
     ],
     [
+      'a Korean skill name that says "hand" for a thorn',
+      (t) => {
+        t['ko-KR'].action_skill_thornbeam = '손 빔';
+      },
+      /^ko-KR action_skill_thornbeam: "손" reads as "hand"/,
+    ],
+    [
       'a Spanish pronoun of the wrong gender',
       (t) => {
         t['es-ES'].item_desc_blueprint_x = 'Jaula: Lánzalo a un Zib debilitado. Calidad: {{rarity_rare}}.';

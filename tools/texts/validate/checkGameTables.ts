@@ -608,6 +608,11 @@ function checkNativeUsage(
     const quoted = russianNames.find((n) => text.includes(`«${n}»`));
     return quoted === undefined ? undefined : `the name ${show(quoted)} quoted like a brand`;
   });
+  count('ko-KR skill names with 손 (hand) for thorn', 'ko-KR', (key, text) =>
+    key.startsWith('action_skill_') && /(?<!\p{L})손(?!\p{L})/u.test(text)
+      ? '"손" reads as "hand", not as the thorn of the English name'
+      : undefined,
+  );
   let heFemale = 0;
   for (const [tag, pattern] of Object.entries(MASCULINE_WORDS) as [GameTag, RegExp][]) {
     for (const [key, text] of texts.get(tag) ?? []) {
