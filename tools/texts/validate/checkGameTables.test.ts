@@ -12,12 +12,12 @@ function fixture(): Tables {
   const own: Record<GameTag, [string, string, string]> = {
     'de-DE': ['Drache', 'Selten', 'Ein Bauplan. Qualität: {{rarity_rare}}.'],
     'en-US': ['Dragon', 'Rare', 'A blueprint. Quality: {{rarity_rare}}.'],
-    'es-ES': ['Dragón', 'Raro', 'Un plano. Calidad: {{rarity_rare}}.'],
+    'es-ES': ['Dragón', 'Raro', 'Plano para fabricar la Espada. Calidad: {{rarity_rare}}.'],
     'fr-FR': ['Dragon', 'Rare', 'Un plan. Qualité\u00A0: {{rarity_rare}}.'],
-    'it-IT': ['Drago', 'Raro', 'Un progetto. Qualità: {{rarity_rare}}.'],
+    'it-IT': ['Drago', 'Raro', 'Progetto per costruire la Spada. Qualità: {{rarity_rare}}.'],
     'ja-JP': ['竜', 'レア', '設計図。品質：{{rarity_rare}}。'],
     'ko-KR': ['드래곤', '희귀', '설계도. 품질: {{rarity_rare}}.'],
-    'pt-BR': ['Dragão', 'Raro', 'Um projeto. Qualidade: {{rarity_rare}}.'],
+    'pt-BR': ['Dragão', 'Raro', 'Projeto para fabricar a Espada. Qualidade: {{rarity_rare}}.'],
     'ru-RU': ['Дракон', 'Редкий', 'Чертёж. Качество: {{rarity_rare}}.'],
     'zh-Hans': ['龙', '稀有', '设计图。品质：{{rarity_rare}}。'],
     'zh-Hant': ['龍', '稀有', '設計圖。品質：{{rarity_rare}}。'],
@@ -316,7 +316,7 @@ describe('checkGameTables', () => {
       itemDescriptionGroups: twoGroups,
     });
     expect(result.errors).toContain(
-      'pt-BR item_desc_blueprint_x: the same description as item_desc_blueprint_y, "Um projeto. Qualidade: {{rarity_rare}}."',
+      'pt-BR item_desc_blueprint_x: the same description as item_desc_blueprint_y, "Projeto para fabricar a Espada. Qualidade: {{rarity_rare}}."',
     );
     expect(result.counts['pt-BR duplicate item descriptions']).toBe(1);
   });
@@ -408,6 +408,13 @@ describe('checkGameTables: how natives write', () => {
         t['ko-KR'].action_skill_thornbeam = '손 빔';
       },
       /^ko-KR action_skill_thornbeam: "손" reads as "hand"/,
+    ],
+    [
+      'a Spanish blueprint that names its product without the article',
+      (t) => {
+        t['es-ES'].item_desc_blueprint_x = 'Plano para fabricar Armadura de tela. Grado: {{rarity_rare}}.';
+      },
+      /^es-ES item_desc_blueprint_x: names the thing it builds without its article/,
     ],
     [
       'a Spanish pronoun of the wrong gender',

@@ -636,6 +636,25 @@ function checkNativeUsage(
     }
   }
   counts['es-ES it-IT pt-BR item pronouns disagreeing with the item'] = disagreeing;
+  const ARTICLE_AFTER: Readonly<Record<string, RegExp>> = {
+    'es-ES': /fabricar (el|la|los|las) /,
+    'it-IT': /costruire (il|lo|la|i|gli|le) |costruire l'/,
+    'pt-BR': /fabricar (o|a|os|as) /,
+  };
+  let blueprints = 0;
+  let withArticle = 0;
+  for (const [tag, pattern] of Object.entries(ARTICLE_AFTER) as [GameTag, RegExp][]) {
+    for (const [key, text] of texts.get(tag) ?? []) {
+      if (!key.startsWith('item_desc_blueprint_') || isEcho(key, text)) continue;
+      blueprints++;
+      if (pattern.test(text)) withArticle++;
+      else errors.push(`${tag} ${key}: names the thing it builds without its article in ${show(text)}`);
+    }
+  }
+  counts['es-ES it-IT pt-BR blueprints naming their product with its article %'] = percent(
+    withArticle,
+    blueprints,
+  );
 }
 
 export function checkGameTables(input: CheckInput): CheckResult {
