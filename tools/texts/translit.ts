@@ -470,7 +470,8 @@ function han(units: Unit[], traditional: boolean): string {
       // A closing "n" is spelt together with its vowel.
       if (u.coda && u.lone === 'n' && prev && 'vowel' in prev && prev.vowel.length === 1) return;
       if (u.coda && (u.lone === 'r' || u.lone === 'h' || u.lone === 'w')) return;
-      out += HAN_LONE[u.lone][pick];
+      // "f" and "v" opening a cluster are 弗 (Flora 弗洛拉); closing a syllable, 夫.
+      out += !u.coda && (u.lone === 'f' || u.lone === 'v') ? '弗' : HAN_LONE[u.lone][pick];
       return;
     }
     const next = units[i + 1];
@@ -500,6 +501,8 @@ export function spellWord(syllables: readonly string[], script: Script): string 
   const words = wordsOf(latin);
   if (words !== undefined && (script === 'katakana' || script === 'hangul'))
     return words.map((w) => WORD_READINGS[w][script]).join('');
+  if (words !== undefined && script === 'cyrillic')
+    return capitalise(words.map((w) => WORD_READINGS[w].cyrillic).join(''));
   const meaning = WORD_NAMES_HAN[latin];
   if (meaning !== undefined && (script === 'hans' || script === 'hant'))
     return meaning[script === 'hans' ? 0 : 1];

@@ -576,7 +576,7 @@ export const DESCRIPTIONS = {
   ],
   techBook: [
     'Read it to learn a new crafting technique.',
-    'Lies es, um eine neue Herstellungstechnik zu lernen.',
+    'Beim Lesen lernst du eine neue Herstellungstechnik.',
     'Léel⟨o|a|os|as⟩ para aprender una nueva técnica de fabricación.',
     'Lisez-l⟨e|a|es|es⟩ pour apprendre une nouvelle technique de fabrication.',
     'Leggil⟨o|a|i|e⟩ per imparare una nuova tecnica di costruzione.',
@@ -696,7 +696,7 @@ export const DESCRIPTIONS = {
   ],
   seed: [
     'Plant it in a field to grow crops.',
-    'Pflanze ihn auf einem Feld, damit etwas wächst.',
+    'Auf einem Feld ausgesät, wächst daraus eine Pflanze.',
     'Plántal⟨o|a|os|as⟩ en un campo para que crezcan cultivos.',
     'Plantez-l⟨e|a|es|es⟩ dans un champ pour faire pousser des cultures.',
     'Piantal⟨o|a|i|e⟩ in un campo per far crescere il raccolto.',
