@@ -601,12 +601,15 @@ function checkNativeUsage(
   const russianNames = [...(texts.get('ru-RU') ?? new Map<string, string>())]
     .filter(([key]) => key.startsWith('zib_name_'))
     .map(([, text]) => text);
-  count('ru-RU texts quoting names or mis-agreeing', 'ru-RU', (_, text) => {
+  count('ru-RU texts quoting a name like a brand', 'ru-RU', (_, text) => {
     if (/«[^»]*«/.test(text)) return 'quotation marks nested inside «»';
-    if (/типа «[^»]*ая»/.test(text)) return 'a feminine adjective after "типа"';
-    if (/(?<!\p{L})Тера(?!\p{L})/u.test(text)) return '"Тера" for Terra';
     const quoted = russianNames.find((n) => text.includes(`«${n}»`));
     return quoted === undefined ? undefined : `the name ${show(quoted)} quoted like a brand`;
+  });
+  count('ru-RU texts with a word of the wrong gender or spelling', 'ru-RU', (_, text) => {
+    if (/типа «[^»]*ая»/.test(text)) return 'a feminine adjective after "типа"';
+    if (/(?<!\p{L})Тера(?!\p{L})/u.test(text)) return '"Тера" for Terra';
+    return undefined;
   });
   count('ko-KR skill names with 손 (hand) for thorn', 'ko-KR', (key, text) =>
     key.startsWith('action_skill_') && /(?<!\p{L})손(?!\p{L})/u.test(text)
