@@ -5,8 +5,17 @@ export type { AppSettings } from './settings/AppSettings';
 export { SettingsContext } from './settings/SettingsContext';
 export { useAppSettings } from './settings/useAppSettings';
 export {
+  NAME_MAX_CHARACTERS,
+  NEW_CHARACTER_DRAFT,
   StatusStore,
   cloneJSON,
+  hasOwn,
+  isBlankName,
+  limitName,
+  nameCharacters,
+  ownEntry,
+  stableJSON,
+  useStoreSession,
   deleteCharacter,
   initialCharacterState,
   selectActive,
@@ -32,5 +41,7 @@ export type {
   CharacterBaseData,
   CharacterBases,
   CharacterState,
+  FormDraft,
+  FormDrafts,
   RootState,
 } from './store';
