@@ -90,7 +90,9 @@ export const characterSlice = createSlice({
       const characters = state.characters.filter((character) => character.id !== id);
       return {
         ...state,
-        characters: characters.map((character, index) => (index === 0 ? { ...character, isActive: true } : character)),
+        characters: characters.map((character, index) =>
+          index === 0 ? { ...character, isActive: true } : character,
+        ),
         bases: withoutEntry(state.bases, id),
         fastTravelPoints: withoutEntry(state.fastTravelPoints, id),
       };

@@ -124,7 +124,12 @@ export function mergeStates(
     else deleted.add(id);
   }
   const keep = new Set(characters.map((c) => c.id));
-  const linked = <T>(id: string, record: T | undefined, fromLocal: T | undefined, fromStored: T | undefined) => {
+  const linked = <T>(
+    id: string,
+    record: T | undefined,
+    fromLocal: T | undefined,
+    fromStored: T | undefined,
+  ) => {
     if (deleted.has(id)) return undefined;
     // A delete that gave way: the side that deleted has no record left, the other one has.
     if (record === undefined && keep.has(id) && (!find(local, id) || !find(stored, id))) {
@@ -141,7 +146,11 @@ export function mergeStates(
     const fromStored = ownEntry(stored.bases, id);
     const record = linked(
       id,
-      pick(basesKey(id), () => fromLocal, () => fromStored),
+      pick(
+        basesKey(id),
+        () => fromLocal,
+        () => fromStored,
+      ),
       fromLocal,
       fromStored,
     );
@@ -152,12 +161,17 @@ export function mergeStates(
     const fromStored = ownEntry(stored.fastTravelPoints, id);
     const list = linked(
       id,
-      pick(fastTravelKey(id), () => fromLocal, () => fromStored),
+      pick(
+        fastTravelKey(id),
+        () => fromLocal,
+        () => fromStored,
+      ),
       fromLocal,
       fromStored,
     );
     if (list !== undefined) fastTravelPoints = withEntry(fastTravelPoints, id, list);
-    else if (keep.has(id) && !hasOwn(fastTravelPoints, id)) fastTravelPoints = withEntry<string[]>(fastTravelPoints, id, []);
+    else if (keep.has(id) && !hasOwn(fastTravelPoints, id))
+      fastTravelPoints = withEntry<string[]>(fastTravelPoints, id, []);
   }
 
   return {

@@ -124,7 +124,10 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
       message += `; backup failed: ${describeError(backupError)}`;
       pause();
     }
-    await record(new StoredStateError(message, cause === undefined ? undefined : { cause }), RESTORE_ERROR_NAME);
+    await record(
+      new StoredStateError(message, cause === undefined ? undefined : { cause }),
+      RESTORE_ERROR_NAME,
+    );
   }
 
   function tellOnce(text: string, notice: StoreNotice, names: readonly string[]) {
@@ -287,11 +290,7 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
   };
 
   /** Connects the store whose state is written, and follows what other windows store, after the restore. */
-  function connect(
-    connected: PersistedStore,
-    events: StorageEvents,
-    restored: Promise<unknown>,
-  ): () => void {
+  function connect(connected: PersistedStore, events: StorageEvents, restored: Promise<unknown>): () => void {
     store = connected;
     const ready = restored.catch(() => undefined);
     const stopState = events.subscribe(STORAGE_KEY, (text) => {

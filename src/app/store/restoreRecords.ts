@@ -9,7 +9,7 @@ import {
 import { limitName } from './characterName';
 import { hasOwn, isRecord, withEntry } from './ownKeys';
 
-/** The form's ranges (Parts 11.102, 11.103): a restored number outside them is clamped. */
+/** The tracker form's ranges: a restored number outside them is clamped. */
 export const RANGES = {
   level: { min: 0, max: 50 },
   numZibs: { min: 1, max: 20 },
@@ -130,7 +130,11 @@ export function restoreRecords(value: unknown): RestoredRecords {
         }
         kept.push({ ...base, id: base.id, name: base.name, assignedZibs });
       }
-      bases = withEntry(bases, cid, { ...raw, baseLevel: clamp(raw.baseLevel, RANGES.baseLevel), bases: kept });
+      bases = withEntry(bases, cid, {
+        ...raw,
+        baseLevel: clamp(raw.baseLevel, RANGES.baseLevel),
+        bases: kept,
+      });
     }
   } else if (value.bases !== undefined) {
     drop();

@@ -91,7 +91,7 @@ describe('CharacterForm', () => {
     expect(slotIDs()).toEqual(['TOUCHABLE_0_0', 'TOUCHABLE_0_1']);
   });
 
-  it('saves a new character with its bases, shows the toast and goes to the Zib tab', () => {
+  it('saves a new character with its bases, shows the toast and goes to the Zib tab', async () => {
     const success = jest.spyOn(AppToast, 'success');
     const { store } = createTestStore();
     renderTab(store);
@@ -104,7 +104,7 @@ describe('CharacterForm', () => {
     chooseZib('TOUCHABLE_1_0', 'cherau');
     // Replacing the first Zib moves the new one behind the others.
     chooseZib('TOUCHABLE_0_0', 'airlaxol');
-    fireEvent.press(screen.getByTestId(SAVE));
+    await act(async () => fireEvent.press(screen.getByTestId(SAVE)));
 
     expect(success).toHaveBeenCalledWith('Character saved successfully');
     expect(screen.getByTestId('SCREEN_ZibStack')).toBeOnTheScreen();
