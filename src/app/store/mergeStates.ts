@@ -1,5 +1,5 @@
 import type { Character, CharacterBases, CharacterState } from './characterSlice';
-import { hasOwn, ownEntry, stableJSON, withEntry } from './ownKeys';
+import { hasOwn, isRecord, ownEntry, stableJSON, withEntry } from './ownKeys';
 
 /**
  * A stored state is merged record by record: each character (its fields but the active flag), each
@@ -34,70 +34,113 @@ export function recordsOf(state: CharacterState): Map<RecordKey, string> {
   return records;
 }
 
-/** A record that both this window and the stored state changed, each its own way. */
-export interface Conflict {
-  key: RecordKey;
-  /** The stored value that this window's change replaces. */
-  replaced: string;
+/**
+ * When a record got its value, and from which earlier value: `s` is the stamp of the change (time,
+ * then the window that made it, so stamps order as text), `p` the stamp of the value it replaced.
+ * A record without a stamp is older than every stamped one. A removed record keeps its stamp, so a
+ * window that still holds the old value cannot bring it back.
+ */
+export interface Stamp {
+  s: string;
+  p: string;
+}
+export type Stamps = Map<RecordKey, Stamp>;
+
+const NO_STAMP: Stamp = { s: '', p: '' };
+
+/** The window a stamp was made in. */
+export const stampWindow = (stamp: string) => stamp.slice(stamp.indexOf('-') + 1);
+
+/** Makes stamps for one window: later than the last one it made and than the one they replace. */
+export function createStamper(window: string, now: () => number = Date.now) {
+  let last = 0;
+  return (replaced: string): string => {
+    const replacedTime = replaced === '' ? 0 : parseInt(replaced.slice(0, replaced.indexOf('-')), 36);
+    last = Math.max(now(), last + 1, (Number.isFinite(replacedTime) ? replacedTime : 0) + 1);
+    return `${last.toString(36).padStart(10, '0')}-${window}`;
+  };
+}
+
+/** The stamps as stored beside the state; only stamped records are named. */
+export function stampsToJSON(stamps: Stamps): Record<string, [string, string]> {
+  return Object.fromEntries([...stamps].map(([key, { s, p }]) => [key, [s, p]]));
+}
+
+/** Stamps as read back; anything damaged reads as no stamp. */
+export function stampsFromJSON(value: unknown): Stamps {
+  const stamps: Stamps = new Map();
+  if (!isRecord(value)) return stamps;
+  for (const [key, entry] of Object.entries(value)) {
+    if (Array.isArray(entry) && typeof entry[0] === 'string' && typeof entry[1] === 'string') {
+      stamps.set(key, { s: entry[0], p: entry[1] });
+    }
+  }
+  return stamps;
 }
 
 export interface Merge {
   merged: CharacterState;
-  /** Records whose stored change gives way to this window's. */
-  conflicts: Conflict[];
+  stamps: Stamps;
+  /**
+   * Records in which this window's own change gave way to another window's later one that was made
+   * without having seen it: the player of this window is told.
+   */
+  lost: RecordKey[];
   /** Whether the merged state differs from the local one. */
   changedLocal: boolean;
+  /** Whether the merged state or its stamps differ from the stored ones. */
+  changedStored: boolean;
 }
 
 const sortCharacters = (a: Character, b: Character) =>
   a.name < b.name ? -1 : a.name > b.name ? 1 : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 
 /**
- * The three-way merge of `local` (this window) and `stored` (what storage holds now) since `base`
- * (what this window last knew storage to hold; nothing when it knows no such state). Per record:
- * changed here only, this window's value; changed in storage only, the stored one; changed in both to
- * different values, this window's, which is the later change as it is written after the stored one,
- * and the record is named as a conflict. Without a base every record this window holds is kept and
- * the stored ones are added.
+ * Merges this window's state with the stored one record by record: the value with the later stamp
+ * wins, so changes made anywhere are kept, the later of two changes to one record wins, and the
+ * result is the same whatever order windows write and read in.
  *
  * A deleted character takes its bases record and fast-travel list with it; a character whose delete
- * gave way to a change keeps its bases and list from whichever side still has them.
+ * gave way to a later change keeps its bases and list from whichever side still has them.
  */
 export function mergeStates(
-  base: CharacterState | undefined,
   local: CharacterState,
+  localStamps: Stamps,
   stored: CharacterState,
+  storedStamps: Stamps,
+  window: string,
 ): Merge {
-  const b = base ? recordsOf(base) : undefined;
   const l = recordsOf(local);
   const s = recordsOf(stored);
-  const conflicts: Conflict[] = [];
   const take = new Map<RecordKey, 'local' | 'stored'>();
+  const stamps: Stamps = new Map();
+  const lost: RecordKey[] = [];
   let changedLocal = false;
+  let changedStored = false;
 
-  for (const key of new Set([...l.keys(), ...s.keys()])) {
+  const keys = new Set([...l.keys(), ...s.keys(), ...localStamps.keys(), ...storedStamps.keys()]);
+  for (const key of keys) {
     const lv = l.get(key) ?? ABSENT;
     const sv = s.get(key) ?? ABSENT;
-    if (lv === sv) {
-      take.set(key, 'local');
-      continue;
-    }
-    if (b === undefined) {
-      const side = lv !== ABSENT ? 'local' : 'stored';
-      take.set(key, side);
-      if (side === 'stored') changedLocal = true;
-      continue;
-    }
-    const bv = b.get(key) ?? ABSENT;
-    if (lv === bv) {
+    const ls = localStamps.get(key) ?? NO_STAMP;
+    const ss = storedStamps.get(key) ?? NO_STAMP;
+    const storedWins = ss.s > ls.s || (ss.s === ls.s && lv !== sv && ls.s === '');
+    const stamp = storedWins ? ss : ls;
+    if (stamp.s !== '') stamps.set(key, stamp);
+    if (storedWins) {
       take.set(key, 'stored');
-      changedLocal = true;
+      if (lv !== sv) {
+        changedLocal = true;
+        if (ls.s !== '' && stampWindow(ls.s) === window && ss.p !== ls.s && key !== ACTIVE) lost.push(key);
+      }
     } else {
       take.set(key, 'local');
-      if (sv !== bv && key !== ACTIVE) conflicts.push({ key, replaced: sv });
+      if (lv !== sv || ls.s !== ss.s) changedStored = true;
     }
   }
-  if (!changedLocal) return { merged: local, conflicts, changedLocal };
+
+  const stampsOnly = { stamps, lost, changedLocal, changedStored };
+  if (!changedLocal) return { merged: local, ...stampsOnly };
 
   const pick = <T>(key: RecordKey, fromLocal: () => T | undefined, fromStored: () => T | undefined) =>
     take.get(key) === 'stored' ? fromStored() : fromLocal();
@@ -137,7 +180,6 @@ export function mergeStates(
     }
     return record;
   };
-
   const recordIDs = (pickMap: (state: CharacterState) => object) =>
     new Set([...Object.keys(pickMap(local)), ...Object.keys(pickMap(stored)), ...keep]);
 
@@ -170,13 +212,13 @@ export function mergeStates(
       fromStored,
     );
     if (list !== undefined) fastTravelPoints = withEntry(fastTravelPoints, id, list);
-    else if (keep.has(id) && !hasOwn(fastTravelPoints, id))
+    else if (keep.has(id) && !hasOwn(fastTravelPoints, id)) {
       fastTravelPoints = withEntry<string[]>(fastTravelPoints, id, []);
+    }
   }
 
-  return {
-    merged: { ...local, characters: characters.sort(sortCharacters), bases, fastTravelPoints },
-    conflicts,
-    changedLocal,
-  };
+  const merged = { ...local, characters: characters.sort(sortCharacters), bases, fastTravelPoints };
+  // Records that a linked rule changed differ from both sides: the merged state must be written.
+  const changed = stableJSON(merged) !== stableJSON(stored);
+  return { merged, ...stampsOnly, changedStored: changedStored || changed };
 }

@@ -4,11 +4,21 @@ import type { CrashReporter } from '../services/crash/crashReporter.types';
 import type { KeyValueStore } from '../services/keyValueStore';
 import type { StorageEvents } from '../services/storageEvents/storageEvents.types';
 import type { CharacterState } from './characterSlice';
-import { type Conflict, type RecordKey, mergeStates, recordCharacterID, recordsOf } from './mergeStates';
-import { isRecord, stableJSON } from './ownKeys';
+import {
+  ABSENT,
+  type RecordKey,
+  type Stamps,
+  createStamper,
+  mergeStates,
+  recordCharacterID,
+  recordsOf,
+  stampsToJSON,
+} from './mergeStates';
+import { isRecord } from './ownKeys';
 import {
   type ReadState,
   RESTORE_ERROR_NAME,
+  STAMPS_FIELD,
   STORAGE_KEY,
   StoredStateError,
   describeError,
@@ -19,16 +29,14 @@ import { type RootState, takeOverStoredState } from './rootReducer';
 import { StoreNotice, type StoreNotices } from './storeNotices';
 
 export const WRITE_ERROR_NAME = 'saveState';
-/**
- * Where a window that wrote its change over another window's names the records it replaced, so
- * that window can tell its player. Beside the state, never inside it: the stored shape stays.
- */
-export const REPLACED_KEY = `${STORAGE_KEY}:replaced`;
 
 export interface PersistenceOptions {
   storage: KeyValueStore;
   reporter: CrashReporter;
   notices: StoreNotices;
+  /** Names this window in the stamps it makes; random unless given. */
+  windowID?: string;
+  now?: () => number;
 }
 
 /** The part of the store the persistence reads and writes. */
@@ -37,44 +45,56 @@ export interface PersistedStore {
   dispatch(action: unknown): unknown;
 }
 
-interface ReplacedNotice {
-  id: string;
-  replaced: { key: RecordKey; value: string; name?: string }[];
-}
-
 const PERSIST_MARKER = { version: 2, rehydrated: true };
+/** Stamps of removed records kept, newest first, so a stale window cannot bring them back. */
+const MAX_REMOVED_STAMPS = 500;
 
-/** The text redux-persist writes for a state: each top-level value as JSON text. */
-export function serializeState(characters: CharacterState, marker: unknown = PERSIST_MARKER): string {
-  return JSON.stringify({ characters: JSON.stringify(characters), _persist: JSON.stringify(marker) });
+/** The text redux-persist writes for a state, each top-level value as JSON text, with the stamps beside it. */
+export function serializeState(
+  characters: CharacterState,
+  marker: unknown = PERSIST_MARKER,
+  stamps?: Stamps,
+): string {
+  return JSON.stringify({
+    characters: JSON.stringify(characters),
+    _persist: JSON.stringify(marker),
+    ...(stamps && stamps.size > 0 ? { [STAMPS_FIELD]: JSON.stringify(stampsToJSON(stamps)) } : {}),
+  });
 }
+
+const randomWindowID = () => Math.random().toString(36).slice(2, 10) || 'w';
 
 /**
  * Stands between redux-persist and the device store so that no saved state is lost:
  * - every write first reads what is stored and merges it record by record with this window's state
- *   (`mergeStates`), so another window's changes are kept; a record changed in both keeps this
- *   window's, later, change and the other window is told once;
- * - what another window stores is merged in as it arrives;
+ *   (`mergeStates`), so another window's changes are kept and the later change of one record wins;
+ *   a window whose own change gave way to one made without seeing it is told once;
+ * - what another window stores is merged in as it arrives, and written back when this window holds
+ *   something it lacks, so windows that wrote at the same moment end with the same state;
  * - it never writes over a stored state it could neither read nor keep a copy of, keeps a copy of a
  *   state with damaged records before writing the sound part back, and tells the player;
  * - a failing write is told once; the next change writes again;
  * - `save` writes now and answers whether what the store holds is stored.
  */
-export function createPersistence({ storage, reporter, notices }: PersistenceOptions) {
+export function createPersistence({
+  storage,
+  reporter,
+  notices,
+  windowID = randomWindowID(),
+  now = Date.now,
+}: PersistenceOptions) {
   // Saving stops while the stored text may hold data this app has not read.
   let paused = false;
   let toldPaused = false;
   let failing = false;
-  // The text known to be stored under STORAGE_KEY, and the state it holds (nothing: unknown, or none).
+  // The text known to be stored under STORAGE_KEY (undefined: not read yet).
   let lastKnown: string | null | undefined;
-  let base: CharacterState | undefined;
-  // Whether lastKnown is exactly a sound state of this version: writing its state again changes nothing.
-  let storedSound = false;
+  let lastRead: ReadState | undefined;
   let store: PersistedStore | undefined;
-  // This window's own saved changes, by record: how another window's notice finds what it replaced.
-  const ownChanges = new Map<RecordKey, string>();
-  // Records in which this window's change replaces another window's, told after the next write.
-  let replaced: Conflict[] = [];
+  // The records as this window last merged them, and when each got its value.
+  let synced = new Map<RecordKey, string>();
+  let stamps: Stamps = new Map();
+  const stamp = createStamper(windowID, now);
   const told = new Set<string>();
   // Reads, merges and writes of the state run one at a time.
   let queue: Promise<unknown> = Promise.resolve();
@@ -151,49 +171,45 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
     lastKnown = text;
     if (!text) return undefined;
     const read = await understand(text);
+    lastRead = read;
     if (!read) return undefined;
-    base = read.state.characters;
-    storedSound = read.sound;
+    synced = recordsOf(read.state.characters);
+    stamps = read.stamps;
     return read.state as unknown as PersistedState;
   }
 
   /**
-   * Takes the stored text over into this window's state, merged with the changes this window has not
-   * written yet. Answers whether this window holds changes that storage lacks.
+   * Stamps each record this window changed since it last merged: later than the value it was made
+   * from and than the stored one, since it is written after what was just read.
    */
-  async function absorb(text: string | null): Promise<boolean> {
-    if (!store) return false;
-    if (text === null) {
-      // Removed elsewhere: what this window holds is written again, whole.
-      lastKnown = null;
-      base = undefined;
-      storedSound = false;
-      return true;
+  function stampLocalChanges(local: CharacterState, storedStamps: Stamps) {
+    const now = recordsOf(local);
+    for (const key of new Set([...synced.keys(), ...now.keys()])) {
+      const value = now.get(key) ?? ABSENT;
+      if ((synced.get(key) ?? ABSENT) === value) continue;
+      const from = stamps.get(key)?.s ?? '';
+      const seen = storedStamps.get(key)?.s ?? '';
+      stamps.set(key, { s: stamp(seen > from ? seen : from), p: from });
     }
-    lastKnown = text;
-    const read = await understand(text);
-    if (!read) {
-      // Kept aside (or saving paused): this window's state goes over it with the next write.
-      base = undefined;
-      storedSound = false;
-      return true;
-    }
-    // The text that could not be read is gone from the store, replaced by one that can.
-    paused = false;
-    const stored = read.state.characters;
-    const local = store.getState().characters;
-    const { merged, conflicts, changedLocal } = mergeStates(base, local, stored);
-    replaced.push(...conflicts);
-    if (changedLocal) store.dispatch(takeOverStoredState({ characters: merged }));
-    base = stored;
-    storedSound = read.sound;
-    return stableJSON(merged) !== stableJSON(stored);
+    synced = now;
   }
 
-  /** Merges what is stored into this window's state and writes the result; answers whether it is stored. */
-  async function writeCurrent(): Promise<boolean> {
+  /** Keeps the stamps of the records there are, and of the most recently removed ones. */
+  function prune(state: CharacterState, all: Stamps): Stamps {
+    const present = recordsOf(state);
+    const removed = [...all]
+      .filter(([key]) => !present.has(key))
+      .sort(([, a], [, b]) => (a.s < b.s ? 1 : -1));
+    const dropped = new Set(removed.slice(MAX_REMOVED_STAMPS).map(([key]) => key));
+    return new Map([...all].filter(([key]) => !dropped.has(key)));
+  }
+
+  /**
+   * Reads what is stored, merges it with this window's state, takes the result into the store and
+   * writes it when storage lacks part of it. Answers whether the store's state is stored.
+   */
+  async function sync(): Promise<boolean> {
     if (!store) return false;
-    if (paused) return false;
     let text: string | null;
     try {
       text = await storage.getItem(STORAGE_KEY);
@@ -201,14 +217,35 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
       await writeFailed(error);
       return false;
     }
-    if (text !== lastKnown) await absorb(text);
+    let read: ReadState | undefined;
+    if (text && text === lastKnown) read = lastRead;
+    else if (text) {
+      read = await understand(text);
+      // A text that could not be read is kept aside: this window's state goes over it.
+      if (read) paused = false;
+    }
+    lastKnown = text;
+    lastRead = read;
     if (paused) return false;
 
-    const state = store.getState();
-    const characters = state.characters;
-    if (storedSound && base !== undefined && stableJSON(characters) === stableJSON(base)) return true;
-    const written = serializeState(characters, isRecord(state._persist) ? state._persist : PERSIST_MARKER);
-    if (written === lastKnown) return true;
+    const local = store.getState().characters;
+    stampLocalChanges(local, read?.stamps ?? new Map());
+    let merged = local;
+    let mustWrite = !read || !read.sound;
+    if (read) {
+      const merge = mergeStates(local, stamps, read.state.characters, read.stamps, windowID);
+      merged = merge.merged;
+      stamps = prune(merged, merge.stamps);
+      mustWrite ||= merge.changedStored;
+      if (merge.changedLocal) store.dispatch(takeOverStoredState({ characters: merged }));
+      synced = recordsOf(merged);
+      if (merge.lost.length > 0) tellLost(merge.lost, merged, local);
+    }
+    if (!mustWrite) return true;
+
+    const marker = store.getState()._persist;
+    const written = serializeState(merged, isRecord(marker) ? marker : PERSIST_MARKER, stamps);
+    if (written === text) return true;
     try {
       await storage.setItem(STORAGE_KEY, written);
     } catch (error) {
@@ -216,12 +253,21 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
       return false;
     }
     failing = false;
-    noteOwnChanges(base, characters);
     lastKnown = written;
-    base = characters;
-    storedSound = true;
-    await tellReplaced(characters);
+    lastRead = { state: { characters: merged }, stamps, sound: true };
     return true;
+  }
+
+  /** Tells the player which characters' changes made here gave way to another window's. */
+  function tellLost(keys: RecordKey[], merged: CharacterState, local: CharacterState) {
+    const names = new Set<string>();
+    for (const key of keys) {
+      const id = recordCharacterID(key);
+      const character =
+        merged.characters.find((c) => c.id === id) ?? local.characters.find((c) => c.id === id);
+      if (character && character.name !== '') names.add(character.name);
+    }
+    notices.notify(StoreNotice.ReplacedElsewhere, [...names]);
   }
 
   async function writeFailed(error: unknown) {
@@ -232,52 +278,6 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
     await record(error instanceof Error ? error : new Error(String(error)), WRITE_ERROR_NAME);
   }
 
-  function noteOwnChanges(before: CharacterState | undefined, after: CharacterState) {
-    const was = before ? recordsOf(before) : new Map<RecordKey, string>();
-    const now = recordsOf(after);
-    for (const key of new Set([...was.keys(), ...now.keys()])) {
-      const value = now.get(key) ?? 'null';
-      if ((was.get(key) ?? 'null') !== value) ownChanges.set(key, value);
-    }
-  }
-
-  /** Names, beside the state, the records in which this window's write replaced another window's change. */
-  async function tellReplaced(written: CharacterState) {
-    if (replaced.length === 0) return;
-    const nameOf = (key: RecordKey) => {
-      const id = recordCharacterID(key);
-      return id === undefined ? undefined : written.characters.find((c) => c.id === id)?.name;
-    };
-    const notice: ReplacedNotice = {
-      id: `${Date.now()}-${Math.random()}`,
-      replaced: replaced.map(({ key, replaced: value }) => ({ key, value, name: nameOf(key) })),
-    };
-    replaced = [];
-    await storage.setItem(REPLACED_KEY, JSON.stringify(notice)).catch(() => undefined);
-  }
-
-  /** Another window replaced records: tells the player once when they held this window's own changes. */
-  function onReplaced(text: string | null) {
-    if (text === null) return;
-    let notice: unknown;
-    try {
-      notice = JSON.parse(text);
-    } catch {
-      return;
-    }
-    if (!isRecord(notice) || !Array.isArray(notice.replaced)) return;
-    const names = new Set<string>();
-    let lost = false;
-    for (const entry of notice.replaced as unknown[]) {
-      if (!isRecord(entry) || typeof entry.key !== 'string' || typeof entry.value !== 'string') continue;
-      if (ownChanges.get(entry.key) !== entry.value) continue;
-      ownChanges.delete(entry.key);
-      lost = true;
-      if (typeof entry.name === 'string' && entry.name !== '') names.add(entry.name);
-    }
-    if (lost) notices.notify(StoreNotice.ReplacedElsewhere, [...names]);
-  }
-
   const guardedStorage: KeyValueStore = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
@@ -285,7 +285,7 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
     // redux-persist's text is not written as given: the state is merged with what is stored first.
     async setItem(key, value) {
       if (key !== STORAGE_KEY) return storage.setItem(key, value);
-      await enqueue(writeCurrent);
+      await enqueue(sync);
     },
   };
 
@@ -293,20 +293,13 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
   function connect(connected: PersistedStore, events: StorageEvents, restored: Promise<unknown>): () => void {
     store = connected;
     const ready = restored.catch(() => undefined);
-    const stopState = events.subscribe(STORAGE_KEY, (text) => {
+    return events.subscribe(STORAGE_KEY, (text) => {
       void ready.then(() =>
         enqueue(async () => {
-          if (text === lastKnown) return;
-          // This window's changes that storage lacks are written at once, merged.
-          if (await absorb(text)) await writeCurrent();
+          if (text !== lastKnown) await sync();
         }).catch(() => undefined),
       );
     });
-    const stopReplaced = events.subscribe(REPLACED_KEY, onReplaced);
-    return () => {
-      stopState();
-      stopReplaced();
-    };
   }
 
   return {
@@ -314,6 +307,6 @@ export function createPersistence({ storage, reporter, notices }: PersistenceOpt
     getStoredState,
     connect,
     /** Writes the state now, merged with what is stored; true once it is stored. */
-    save: (): Promise<boolean> => enqueue(writeCurrent).catch(() => false),
+    save: (): Promise<boolean> => enqueue(sync).catch(() => false),
   };
 }

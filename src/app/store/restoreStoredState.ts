@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../services/keyValueStore';
 import { STORE_VERSION, type StoredState, markedVersion, migrateStoredState } from './migrations';
+import { type Stamps, stampsFromJSON } from './mergeStates';
 import { hasOwn, isRecord } from './ownKeys';
 import { type SetAside, restoreRecords } from './restoreRecords';
 import type { RootState } from './rootReducer';
@@ -12,6 +13,11 @@ export const BACKUP_KEY = `${STORAGE_KEY}:unreadable`;
 /** How many unreadable states are kept; the oldest goes once a newer one is written. */
 export const MAX_BACKUPS = 3;
 export const RESTORE_ERROR_NAME = 'restoreState';
+/**
+ * Beside `characters` and the version marker, the stored text names when each record got its value
+ * (mergeStates), so windows that write at the same moment merge to the same state.
+ */
+export const STAMPS_FIELD = '_records';
 
 export class StoredStateError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
@@ -31,6 +37,7 @@ function deserialize(text: string): StoredState {
   return {
     characters: JSON.parse(outer.characters),
     _persist: typeof marker === 'string' ? parseOrKeep(marker) : marker,
+    [STAMPS_FIELD]: typeof outer[STAMPS_FIELD] === 'string' ? parseOrKeep(outer[STAMPS_FIELD]) : undefined,
   };
 }
 
@@ -46,6 +53,8 @@ export const describeError = (error: unknown) => (error instanceof Error ? error
 
 export interface ReadState {
   state: RootState;
+  /** When each record got its stored value. */
+  stamps: Stamps;
   /** What was left out: damaged records, or a whole state of a newer version that was read as far as it could be. */
   setAside?: SetAside & { newerVersion?: number };
   /** Whether the text is exactly a sound state of this version, so writing the same state back changes nothing. */
@@ -64,6 +73,7 @@ export function readStoredState(text: string): ReadState {
   const damaged = setAside.entries > 0 || newer !== undefined;
   return {
     state: { characters: state },
+    stamps: stampsFromJSON(stored[STAMPS_FIELD]),
     setAside: damaged ? { ...setAside, ...(newer === undefined ? {} : { newerVersion: newer }) } : undefined,
     sound: !damaged && version === STORE_VERSION,
   };
