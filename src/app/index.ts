@@ -15,6 +15,7 @@ export {
   nameCharacters,
   ownEntry,
   stableJSON,
+  takeOverStoredState,
   useStoreSession,
   deleteCharacter,
   initialCharacterState,

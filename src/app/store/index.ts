@@ -21,7 +21,7 @@ export { type FormDraft, type FormDrafts, NEW_CHARACTER_DRAFT } from './formDraf
 export { hasOwn, ownEntry, stableJSON } from './ownKeys';
 export { useStoreSession } from './useStoreSession';
 export type { AppDispatch, AppStore } from './createAppStore';
-export type { RootState } from './rootReducer';
+export { type RootState, takeOverStoredState } from './rootReducer';
 export { selectActive, selectBases, selectCharacters, selectFastTravel } from './selectors';
 export { persistor, store } from './store';
 export { useActive } from './useActive';
