@@ -247,6 +247,8 @@ describe('persistence', () => {
     await second.getByTestId(SAVE).click();
     await second.getByText(SAVED).waitFor();
     await storedNames(first, ['Ilsa', 'Wren']);
+    // A page behind another one draws no animation frames: the splash would wait for it.
+    await first.bringToFront();
     await first.reload();
     await waitForFirstScreen(first);
     await headerShows(first, 'Wren');
