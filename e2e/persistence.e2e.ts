@@ -66,6 +66,18 @@ async function pickCharacter(page: Page, entry: string): Promise<void> {
 describe('persistence', () => {
   const app = useApp();
 
+  /** Two pages of the app on one storage, both on their first screen. */
+  async function twoPages(): Promise<[Page, Page]> {
+    const { context, page: first } = await app.newPage();
+    await first.goto(app.url);
+    await waitForFirstScreen(first);
+    // Opened once the first has drawn: a page behind another one draws no animation frames.
+    const second = await context.newPage();
+    await second.goto(app.url);
+    await waitForFirstScreen(second);
+    return [first, second];
+  }
+
   it('characters seeded into storage show in the header and survive a reload', async () => {
     const { context, page } = await app.newPage();
     try {
@@ -207,12 +219,7 @@ describe('persistence', () => {
   });
 
   it('two pages that save a new character at the same moment keep both', async () => {
-    const { context, page: first } = await app.newPage();
-    await first.goto(app.url);
-    await waitForFirstScreen(first);
-    const second = await context.newPage();
-    await second.goto(app.url);
-    await waitForFirstScreen(second);
+    const [first, second] = await twoPages();
     await openNewCharacter(first, 'Ann');
     await openNewCharacter(second, 'Bo');
 
@@ -229,12 +236,7 @@ describe('persistence', () => {
   });
 
   it("a form being filled in one page survives another page's save, and is saved after it", async () => {
-    const { context, page: first } = await app.newPage();
-    await first.goto(app.url);
-    await waitForFirstScreen(first);
-    const second = await context.newPage();
-    await second.goto(app.url);
-    await waitForFirstScreen(second);
+    const [first, second] = await twoPages();
     await openNewCharacter(second, 'Wren');
 
     await openNewCharacter(first, 'Ilsa');

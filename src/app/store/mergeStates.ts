@@ -1,5 +1,5 @@
 import type { Character, CharacterBases, CharacterState } from './characterSlice';
-import { hasOwn, isRecord, ownEntry, stableJSON, withEntry } from './ownKeys';
+import { isRecord, ownEntry, stableJSON, withEntry } from './ownKeys';
 
 /**
  * A stored state is merged record by record: each character (its fields but the active flag), each
@@ -153,8 +153,6 @@ export function mergeStates(
     () => stored.characters.find((c) => c.isActive)?.id ?? null,
   );
   const characters: Character[] = [];
-  let bases: Record<string, CharacterBases> = {};
-  let fastTravelPoints: Record<string, string[]> = {};
   const deleted = new Set<string>();
 
   for (const id of ids) {
@@ -180,42 +178,38 @@ export function mergeStates(
     }
     return record;
   };
-  const recordIDs = (pickMap: (state: CharacterState) => object) =>
-    new Set([...Object.keys(pickMap(local)), ...Object.keys(pickMap(stored)), ...keep]);
-
-  for (const id of recordIDs((state) => state.bases)) {
-    const fromLocal = ownEntry(local.bases, id);
-    const fromStored = ownEntry(stored.bases, id);
-    const record = linked(
-      id,
-      pick(
-        basesKey(id),
-        () => fromLocal,
-        () => fromStored,
-      ),
-      fromLocal,
-      fromStored,
-    );
-    if (record !== undefined) bases = withEntry(bases, id, record);
-  }
-  for (const id of recordIDs((state) => state.fastTravelPoints)) {
-    const fromLocal = ownEntry(local.fastTravelPoints, id);
-    const fromStored = ownEntry(stored.fastTravelPoints, id);
-    const list = linked(
-      id,
-      pick(
-        fastTravelKey(id),
-        () => fromLocal,
-        () => fromStored,
-      ),
-      fromLocal,
-      fromStored,
-    );
-    if (list !== undefined) fastTravelPoints = withEntry(fastTravelPoints, id, list);
-    else if (keep.has(id) && !hasOwn(fastTravelPoints, id)) {
-      fastTravelPoints = withEntry<string[]>(fastTravelPoints, id, []);
+  /** One map of records by character id, merged as its records were decided. */
+  function mergeMap<T extends object>(
+    mapOf: (state: CharacterState) => Record<string, T>,
+    keyOf: (id: string) => RecordKey,
+    missing?: () => T,
+  ): Record<string, T> {
+    let map: Record<string, T> = {};
+    for (const id of new Set([...Object.keys(mapOf(local)), ...Object.keys(mapOf(stored)), ...keep])) {
+      const fromLocal = ownEntry(mapOf(local), id);
+      const fromStored = ownEntry(mapOf(stored), id);
+      const record = linked(
+        id,
+        pick(
+          keyOf(id),
+          () => fromLocal,
+          () => fromStored,
+        ),
+        fromLocal,
+        fromStored,
+      );
+      const value = record ?? (missing && keep.has(id) ? missing() : undefined);
+      if (value !== undefined) map = withEntry<T>(map, id, value);
     }
+    return map;
   }
+  const bases = mergeMap<CharacterBases>((state) => state.bases, basesKey);
+  // Every character has a fast-travel list.
+  const fastTravelPoints = mergeMap<string[]>(
+    (state) => state.fastTravelPoints,
+    fastTravelKey,
+    () => [],
+  );
 
   const merged = { ...local, characters: characters.sort(sortCharacters), bases, fastTravelPoints };
   // Records that a linked rule changed differ from both sides: the merged state must be written.
