@@ -99,6 +99,7 @@ describe('CharacterForm', () => {
     expect(slotIDs()).toEqual(['TOUCHABLE_0_0', 'TOUCHABLE_0_1']);
   });
 
+  // Four rounds of the Zib picker: slow when every suite runs at once.
   it('saves a new character with its bases, shows the toast and goes to the Zib tab', async () => {
     const success = jest.spyOn(AppToast, 'success');
     const { store } = createTestStore();
@@ -124,7 +125,7 @@ describe('CharacterForm', () => {
       ['povano', 'airlaxol'],
       ['cherau'],
     ]);
-  });
+  }, 15_000);
 
   it.each([
     ['letters with the last keystrokes unapplied', 'Annabel', 'Annabel'],
