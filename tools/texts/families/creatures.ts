@@ -8,9 +8,10 @@ import type { Content } from '../../content/generate';
 import { createRng, type Rng } from '../../lib/random';
 import type { PartnerSkillBlock, ZibRecord } from '../../../src/catalogue/storedTypes';
 import type { TextBook } from '../book';
-import { same, type Texts } from '../languages';
+import { perTag, same, type Texts } from '../languages';
 import { nameTexts } from '../translit';
 import { speak, speakOf } from '../voices';
+import { FEMALE_CREATURES, feminine } from '../voices/feminine';
 import {
   GENERA,
   HABITATS_OF,
@@ -145,6 +146,12 @@ export function partnerFactsOf(block: PartnerSkillBlock | undefined): PartnerFac
   return { kind: harness ? 'mount' : 'presence', needsHarness: false };
 }
 
+/** A creature's sentences with the pronouns that fit her where her name makes her female. */
+function pronouns(id: string, texts: Texts): Texts {
+  const female = FEMALE_CREATURES.some((f) => id === f || id.startsWith(`${f}_`));
+  return female ? perTag((tag) => feminine(tag, texts[tag])) : texts;
+}
+
 /** The name of a base in every script: its syllables, and a variant's suffix word. */
 export function baseNameTexts(base: BasePlan): Texts {
   if (base.kind !== 'variant') return nameTexts([base.name.syllables]);
@@ -235,7 +242,7 @@ export function addCreatureTexts(book: TextBook, content: Content): CreatureText
     }
     if (['A', 'B', 'D'].includes(row)) {
       const texts = row === 'D' ? same('-') : longDescription(own.fork('long'), name, factsOf(record));
-      book.add(`zib_long_desc_${base.id}`, texts, {
+      book.add(`zib_long_desc_${base.id}`, pronouns(base.id, texts), {
         largerOnly: lacks || row === 'D',
         untranslated: unfinished && row === 'A' && own.chance(0.4) ? 'translations' : undefined,
       });
@@ -243,7 +250,7 @@ export function addCreatureTexts(book: TextBook, content: Content): CreatureText
     if (row === 'A') {
       book.add(
         `zib_first_spawn_desc_${base.id}`,
-        partnerDescription(name, partnerFactsOf(record.partnerSkill)),
+        pronouns(base.id, partnerDescription(name, partnerFactsOf(record.partnerSkill))),
         {
           largerOnly: lacks,
           untranslated: unfinished ? 'translations' : undefined,
