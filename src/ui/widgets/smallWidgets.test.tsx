@@ -12,7 +12,7 @@ import { FilterButton } from './FilterButton';
 import { Spacer, SpacerLittle } from './Spacer';
 import { SurfaceWithHeader } from './SurfaceWithHeader';
 
-const { colors, fonts, iconSizes } = THEMES.dark;
+const { colors, fonts } = THEMES.dark;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 // The test window is 750 wide, so sizes scale as on a 430-wide phone: 14 units draw as 14.96.
 const main = expect.closeTo(14.96, 2);
