@@ -23,6 +23,8 @@ const APP_TEXTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'en-US': {
     ShowDevObjects: 'Show Dev Items/Zibs',
     ToastSaveFailed: 'Could not save your changes. They will be saved again with your next change.',
+    TrackerRecordsSetAside:
+      'Some damaged saved entries were set aside; everything else was restored, and a copy of the saved data is kept.',
   },
   'de-DE': { ShowDevObjects: 'Dev-Gegenstände/-Zibs anzeigen', ButtonPrivacyPolicy: 'Datenschutzerklärung' },
   'ja-JP': { ShowDevObjects: '開発中のアイテム・仲間を表示' },
