@@ -8,7 +8,6 @@ import type { Catalogue } from './catalogue';
 import type { Faults } from './faults';
 import { isObject } from './rules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
 /** The English game texts, where the names a player reads stand. */
