@@ -268,7 +268,7 @@ export function validateZibEconomy(cat: Catalogue, faults: Faults): Record<strin
         'zibs',
         id,
         'size',
-        `can be ridden but is of size ${String(z.size).slice(13).toUpperCase()}`,
+        `can be ridden but is of size ${String(z.size).slice('ezibsizetype'.length).toUpperCase()}`,
       );
     }
   }
