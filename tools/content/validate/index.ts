@@ -22,6 +22,7 @@ import { validateActiveSkills, validatePartnerSkills, validatePassiveSkills } fr
 import { validateZibs, type ZibContext } from './zibs';
 import {
   loadEnglish,
+  validateDescriptions,
   validateMerchantLists,
   validateNamedMaterials,
   validatePricesAddUp,
@@ -91,6 +92,7 @@ export function validateCatalogue(
     ...validateSkillNames(cat, faults),
     ...validateSources(cat, faults),
     ...validateMerchantLists(cat, faults, english),
+    ...validateDescriptions(cat, faults, english, shape),
   };
 
   const counts: Record<string, number> = {};

@@ -3,6 +3,7 @@ import { Faults } from './faults';
 import { loadShipped } from './shipped';
 import {
   loadEnglish,
+  validateDescriptions,
   validateMerchantLists,
   validateNamedMaterials,
   validatePricesAddUp,
@@ -35,6 +36,7 @@ const rider = find('zibs', (_, z) => z.partnerSkill?.restrictionItemIDs && !z.pa
 const dealer = find('merchants', (_, m) => m.zibShop !== undefined);
 const seller = find('merchants', (_, m) => m.itemShop?.sells.some((e: Rec) => e.itemID === 'straw'));
 const armourer = find('merchants', (_, m) => m.itemShop?.sells.some((e: Rec) => e.itemID === 'furcoat'));
+const forester = find('zibs', (id) => (english[`zib_long_desc_${id}`] ?? '').includes('deep in old forests'));
 const ring = tables.items.accessory_attackup_1;
 const ringCost = ring.recipes[0].materials.reduce(
   (s: number, m: Rec) => s + tables.items[m.itemID].price * m.amount,
@@ -60,6 +62,7 @@ describe('checks that the records add up', () => {
       ...validateSkillNames(shipped, faults),
       ...validateSources(shipped, faults),
       ...lists(shipped, faults),
+      ...validateDescriptions(shipped, faults, english),
     };
     expect(faults.list).toEqual([]);
     expect(counts).toMatchObject({
@@ -73,6 +76,8 @@ describe('checks that the records add up', () => {
       neededItemsWithoutSource: 0,
       zibsListedTwiceByOneMerchant: 0,
       itemNamesListedTwiceAtTwoPrices: 0,
+      descriptionsPlacedElsewherePct: 0,
+      closingSentencesOverused: 0,
     });
   });
 
@@ -158,6 +163,34 @@ describe('checks that the records add up', () => {
     ],
   ])('catches %s', (_, check, change, fault) => {
     expect(faultsAfter(check, change)).toEqual([fault]);
+  });
+
+  it.each<[string, (texts: Record<string, string>) => void, string]>([
+    [
+      'a forest Zib said to live in canyons',
+      (t) =>
+        (t[`zib_long_desc_${forester}`] = t[`zib_long_desc_${forester}`].replace(
+          'deep in old forests',
+          'in the red rock canyons',
+        )),
+      `zibs "${forester}" descriptionID: lives "rock canyons" by its text, but its habitat lies in forest`,
+    ],
+    [
+      'one closing sentence for 21 Zibs',
+      (t) => {
+        for (const key of Object.keys(t)
+          .filter((k) => k.startsWith('zib_long_desc_'))
+          .slice(0, 21))
+          t[key] = `${t[key].split('. ')[0]}. It sleeps through the day.`;
+      },
+      'zibs - descriptionID: "It sleeps through the day." ends 21 descriptions',
+    ],
+  ])('catches %s', (_, change, fault) => {
+    const texts = { ...english };
+    change(texts);
+    const faults = new Faults();
+    validateDescriptions(shipped, faults, texts);
+    expect(faults.list).toEqual([fault]);
   });
 
   it.each<[string, (z: Rec) => void, RegExp]>([

@@ -4,6 +4,7 @@
 // names and elements say, every material can be had somewhere, and merchants list nothing twice.
 // Each check returns its figures, which the validator prints.
 import { readJsonIfPresent } from '../../lib/tables';
+import { biomeAt, worldShape, type WorldShape } from '../world/shape';
 import type { Catalogue } from './catalogue';
 import type { Faults } from './faults';
 import { isObject } from './rules';
@@ -509,5 +510,80 @@ export function validateMerchantLists(
     zibsListedTwiceByOneMerchant: zibRepeats,
     itemNamesListedTwiceAtTwoPrices: nameRepeats,
     merchantsSharingANameInOnePlace: alike,
+  };
+}
+
+/** English phrases of where a creature lives, and the land each fits. */
+const PLACE_PHRASES: readonly (readonly [string, readonly string[]])[] = [
+  ['active volcanoes', ['volcano']],
+  ['badlands', ['volcano', 'desert']],
+  ['lake shores', ['swamp', 'grass']],
+  ['coastal reefs', []],
+  ['snowfields', ['snow']],
+  ['frozen peaks', ['snow']],
+  ['old forests', ['forest']],
+  ['flowering meadows', ['blossom', 'grass']],
+  ['storm-beaten plains', ['grass']],
+  ['power towers', ['grass']],
+  ['rock canyons', ['desert']],
+  ['damp caves', []],
+  ['crumbling ruins', ['volcano', 'desert', 'forest', 'swamp']],
+  ['little light falls', ['forest', 'swamp']],
+  ['sea cliffs', []],
+  ['ancient ravines', ['volcano', 'desert', 'snow']],
+  ['open grasslands', ['grass', 'blossom']],
+  ['outskirts of villages', ['grass', 'blossom']],
+];
+
+/** How many creatures' descriptions one closing sentence may end, at the most. */
+export const MAX_SHARED_ENDING = 20;
+
+export function validateDescriptions(
+  cat: Catalogue,
+  faults: Faults,
+  english: Record<string, string> = loadEnglish(),
+  shape: WorldShape = worldShape(),
+): Record<string, number> {
+  const habitats = table(cat.habitats);
+  let placed = 0;
+  let elsewhere = 0;
+  const endings = new Map<string, string[]>();
+  for (const id of Object.keys(table(cat.zibs))) {
+    const text = english[`zib_long_desc_${id}`];
+    if (!text || text === '-' || id.startsWith('boss_')) continue;
+    const sentences = text.split(/(?<=[.!?])\s+/);
+    const last = sentences[sentences.length - 1];
+    endings.set(last, [...(endings.get(last) ?? []), id]);
+    const count = new Map<string, number>();
+    for (const list of Object.values(habitats[id] ?? {}))
+      for (const p of Array.isArray(list) ? (list as Rec[]) : []) {
+        const b = biomeAt(p.x, p.y, shape);
+        if (b !== 'sea') count.set(b, (count.get(b) ?? 0) + 1);
+      }
+    const biome = [...count].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0]?.[0];
+    const phrase = PLACE_PHRASES.find(([words]) => sentences[0].includes(words));
+    if (!biome || !phrase) continue;
+    placed++;
+    if (!phrase[1].includes(biome)) {
+      elsewhere++;
+      faults.add(
+        'zibs',
+        id,
+        'descriptionID',
+        `lives "${phrase[0]}" by its text, but its habitat lies in ${biome}`,
+      );
+    }
+  }
+  let overused = 0;
+  for (const [sentence, ids] of endings)
+    if (ids.length > MAX_SHARED_ENDING) {
+      overused++;
+      faults.add('zibs', null, 'descriptionID', `"${sentence}" ends ${ids.length} descriptions`);
+    }
+  const most = Math.max(0, ...[...endings.values()].map((ids) => ids.length));
+  return {
+    descriptionsPlacedElsewherePct: pct(elsewhere, placed),
+    closingSentenceMostShared: most,
+    closingSentencesOverused: overused,
   };
 }
