@@ -23,6 +23,7 @@ import { validateZibs, type ZibContext } from './zibs';
 import {
   loadEnglish,
   validateDescriptions,
+  validateMaterialPictures,
   validateMerchantLists,
   validateNamedMaterials,
   validatePricesAddUp,
@@ -93,6 +94,7 @@ export function validateCatalogue(
     ...validateSources(cat, faults),
     ...validateMerchantLists(cat, faults, english),
     ...validateDescriptions(cat, faults, english, shape),
+    ...validateMaterialPictures(cat, faults),
   };
 
   const counts: Record<string, number> = {};

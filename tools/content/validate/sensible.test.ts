@@ -4,6 +4,7 @@ import { loadShipped } from './shipped';
 import {
   loadEnglish,
   validateDescriptions,
+  validateMaterialPictures,
   validateMerchantLists,
   validateNamedMaterials,
   validatePricesAddUp,
@@ -63,6 +64,7 @@ describe('checks that the records add up', () => {
       ...validateSources(shipped, faults),
       ...lists(shipped, faults),
       ...validateDescriptions(shipped, faults, english),
+      ...validateMaterialPictures(shipped, faults),
     };
     expect(faults.list).toEqual([]);
     expect(counts).toMatchObject({
@@ -78,6 +80,7 @@ describe('checks that the records add up', () => {
       itemNamesListedTwiceAtTwoPrices: 0,
       descriptionsPlacedElsewherePct: 0,
       closingSentencesOverused: 0,
+      materialPicturesInAnotherColour: 0,
     });
   });
 
@@ -144,6 +147,12 @@ describe('checks that the records add up', () => {
         shop.sells = shop.sells.filter((e: Rec) => e.itemID !== 'straw');
       },
       'items "straw" -: items "head001" needs it, but no drop, farm, seller or recipe gives it',
+    ],
+    [
+      'charcoal with a cactus picture',
+      validateMaterialPictures,
+      (c) => (c.items.charcoal.imageID = 'T_itemicon_Material_Cactus'),
+      'items "charcoal" imageID: a black good shows the green picture "T_itemicon_Material_Cactus"',
     ],
     [
       'a dealer listing a Zib twice',

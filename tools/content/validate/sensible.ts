@@ -587,3 +587,35 @@ export function validateDescriptions(
     closingSentencesOverused: overused,
   };
 }
+
+/** Goods whose colour no player doubts, by colour. */
+const KNOWN_COLOURS: Readonly<Record<string, readonly string[]>> = {
+  black: ['coal', 'charcoal', 'obsidian', 'ink', 'tar'],
+  green: ['cactus', 'moss', 'fern', 'emerald', 'leaf', 'herb', 'mint', 'venom', 'slime'],
+  red: ['ruby', 'ember', 'dye_red'],
+  blue: ['sapphire', 'dye_blue'],
+  yellow: ['gold', 'sulfur', 'straw', 'honey', 'amber', 'brass'],
+  white: ['pearl', 'bone', 'ivory', 'cotton', 'wool', 'salt', 'marble'],
+  grey: ['iron', 'tin', 'zinc', 'slate', 'granite'],
+  brown: ['lumber', 'plank', 'timber', 'pine', 'leather', 'clay', 'brick', 'rope', 'cork'],
+};
+
+const colourOf = (word: string): string | undefined =>
+  Object.keys(KNOWN_COLOURS).find((c) => KNOWN_COLOURS[c].includes(word));
+
+export function validateMaterialPictures(cat: Catalogue, faults: Faults): Record<string, number> {
+  let known = 0;
+  let otherColour = 0;
+  for (const [id, item] of Object.entries(table(cat.items))) {
+    const picture = /^T_itemicon_Material_([A-Za-z]+)$/.exec(String(item.imageID))?.[1];
+    const own = colourOf(id);
+    if (!picture || !own || item.unfinishedKey) continue;
+    const shown = colourOf(picture.replace(/([a-z])([A-Z])/g, '$1_$2').toLowerCase());
+    known++;
+    if (shown && shown !== own) {
+      otherColour++;
+      faults.add('items', id, 'imageID', `a ${own} good shows the ${shown} picture "${item.imageID}"`);
+    }
+  }
+  return { materialsOfKnownColour: known, materialPicturesInAnotherColour: otherColour };
+}
