@@ -122,6 +122,12 @@ describe('checks that the records add up', () => {
       `zibs "${pureWater}" jobs: a Zib of water or ice only that kindles`,
     ],
     [
+      'a water Zib that drops ember',
+      validateWorkOfElements,
+      (c) => c.zibs[pureWater].drops.push({ itemID: 'ember', rate: 10, min: 1, max: 1 }),
+      `zibs "${pureWater}" jobs: a Zib of water or ice that drops "ember"`,
+    ],
+    [
       'a mount that fits in a hand',
       validateZibEconomy,
       (c) => (c.zibs[rider].size = 'ezibsizetypexs'),

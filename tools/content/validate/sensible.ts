@@ -279,6 +279,7 @@ export function validateZibEconomy(cat: Catalogue, faults: Faults): Record<strin
 }
 
 const WORK = 'common_work_suitability_';
+const FIRE_GOODS = ['ember', 'coal', 'charcoal', 'sulfur', 'lampoil', 'oil', 'gunpowder'];
 
 export function validateWorkOfElements(cat: Catalogue, faults: Faults): Record<string, number> {
   const zibs = table(cat.zibs);
@@ -293,6 +294,13 @@ export function validateWorkOfElements(cat: Catalogue, faults: Faults): Record<s
     if (els.includes(`${EL}fire`) && does('cool')) wrong.push('a fire Zib that cools');
     if (els.includes(`${EL}fire`) && does('watering')) wrong.push('a fire Zib that waters');
     if (does('emitflame') && does('cool')) wrong.push('a Zib that both kindles and cools');
+    const cold = els.some((e) => e === `${EL}water` || e === `${EL}ice`);
+    if (cold && els.includes(`${EL}fire`)) wrong.push('a Zib of fire and of water or ice');
+    const fiery = (Array.isArray(z.drops) ? (z.drops as Rec[]) : []).find((d) =>
+      FIRE_GOODS.includes(d.itemID),
+    );
+    if (cold && !els.includes(`${EL}fire`) && fiery)
+      wrong.push(`a Zib of water or ice that drops "${fiery.itemID}"`);
     if (wrong.length > 0) {
       against++;
       faults.add('zibs', id, 'jobs', wrong.join('; '));
