@@ -5,6 +5,7 @@
 // Each check returns its figures, which the validator prints.
 import { readJsonIfPresent } from '../../lib/tables';
 import { biomeAt, worldShape, type WorldShape } from '../world/shape';
+import { correlation } from './believable';
 import type { Catalogue } from './catalogue';
 import type { Faults } from './faults';
 import { isObject } from './rules';
@@ -204,21 +205,7 @@ function ranks(xs: number[]): number[] {
 
 /** Spearman's rank correlation. */
 export function rankCorrelation(xs: number[], ys: number[]): number {
-  const rx = ranks(xs);
-  const ry = ranks(ys);
-  const n = xs.length;
-  if (n < 2) return 1;
-  const mx = rx.reduce((a, b) => a + b, 0) / n;
-  const my = ry.reduce((a, b) => a + b, 0) / n;
-  let sxy = 0;
-  let sxx = 0;
-  let syy = 0;
-  for (let i = 0; i < n; i++) {
-    sxy += (rx[i] - mx) * (ry[i] - my);
-    sxx += (rx[i] - mx) ** 2;
-    syy += (ry[i] - my) ** 2;
-  }
-  return sxx === 0 || syy === 0 ? 0 : sxy / Math.sqrt(sxx * syy);
+  return xs.length < 2 ? 1 : correlation(ranks(xs), ranks(ys));
 }
 
 /** How closely a Zib's price follows its rarity and its eating its size, at the least. */
