@@ -68,6 +68,7 @@ describe('checks that the records add up', () => {
     };
     expect(faults.list).toEqual([]);
     expect(counts).toMatchObject({
+      uncraftedSaidToBeMade: 0,
       namedForMaterialLackingItPct: 0,
       foodsOfFoodPct: 100,
       craftedUnderHalfTheirMaterialsPct: 0,
@@ -105,6 +106,16 @@ describe('checks that the records add up', () => {
       named,
       (c) => c.items.butter.recipes[0].materials.push({ itemID: 'iron', amount: 1 }),
       'items "butter" recipes: a food made with "iron", which is no food',
+    ],
+    [
+      'milk said to be made from other ingredients',
+      (c, f) =>
+        validateNamedMaterials(c, f, {
+          ...english,
+          item_desc_milk: 'Milk: Food made from other ingredients.',
+        }),
+      () => undefined,
+      'items "milk" descriptionID: says it is made from other ingredients, but no recipe makes it',
     ],
     [
       'a ring worth a tenth of its materials',

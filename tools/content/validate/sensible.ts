@@ -154,7 +154,25 @@ export function validateNamedMaterials(
       else foodsOfFood++;
     }
   }
+  // A text that says the thing is made from other things, on a thing no recipe makes.
+  let uncraftedMade = 0;
+  for (const [id, item] of Object.entries(items)) {
+    const desc = english[`item_desc_${id}`] ?? '';
+    if (
+      /made from other ingredients/.test(desc) &&
+      !(Array.isArray(item.recipes) && item.recipes.length > 0)
+    ) {
+      uncraftedMade++;
+      faults.add(
+        'items',
+        id,
+        'descriptionID',
+        'says it is made from other ingredients, but no recipe makes it',
+      );
+    }
+  }
   return {
+    uncraftedSaidToBeMade: uncraftedMade,
     namedForMaterialLackingItPct: pct(lacking, named),
     namedForMaterial: named,
     foodsOfFoodPct: pct(foodsOfFood, foods),
