@@ -329,7 +329,7 @@ export const MADE_OF: Readonly<Record<string, readonly string[]>> = {
   cake: ['flour', 'sugar', 'egg'],
   cheese: ['milk'],
   cider: ['apple'],
-  dough: ['flour', 'wheat'],
+  dough: ['flour'],
   flour: ['wheat', 'barley', 'rye', 'oat'],
   bran: ['wheat', 'barley', 'rye', 'oat'],
   gelatin: ['bone', 'fishbone'],

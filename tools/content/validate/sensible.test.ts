@@ -118,6 +118,12 @@ describe('checks that the records add up', () => {
       'items "milk" descriptionID: says it is made from other ingredients, but no recipe makes it',
     ],
     [
+      'butter churned with crab meat',
+      named,
+      (c) => c.items.butter.recipes[0].materials.push({ itemID: 'crabmeat', amount: 4 }),
+      'items "butter" recipes: holds "crabmeat", which goes into no butter',
+    ],
+    [
       'a ring worth a tenth of its materials',
       validatePricesAddUp,
       (c) => (c.items.accessory_attackup_1.price = Math.round(ringCost / 10)),

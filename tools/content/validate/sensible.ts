@@ -150,7 +150,15 @@ export function validateNamedMaterials(
       const other = recipes
         .flatMap((r) => r.materials as Rec[])
         .find((m) => items[m.itemID]?.categoryID !== 'ItemCategoryFood' && !FOOD_HELPERS.includes(m.itemID));
+      // A food whose makings every cook knows holds nothing else (no crab meat in butter).
+      const known = KNOWN_MATERIALS[id]?.flat();
+      const stray = known
+        ? recipes
+            .flatMap((r) => r.materials as Rec[])
+            .find((m) => !known.includes(m.itemID) && !FOOD_HELPERS.includes(m.itemID))
+        : undefined;
       if (other) faults.add('items', id, 'recipes', `a food made with "${other.itemID}", which is no food`);
+      else if (stray) faults.add('items', id, 'recipes', `holds "${stray.itemID}", which goes into no ${id}`);
       else foodsOfFood++;
     }
   }
