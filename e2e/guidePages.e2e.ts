@@ -45,7 +45,7 @@ describe('Item, merchant and skill pages', () => {
       await byTestId(page, 'DROP_gunpowder').click();
       await byTestId(page, 'T_itemicon_Ammo_Gunpowder').waitFor();
       await text(page, 'Gunpowder: Ammunition for ranged weapons. Each shot uses one.').waitFor();
-      await text(page, '445').waitFor();
+      await text(page, '505').waitFor();
       assert.equal(await page.locator('[data-testid^="ITEM_RARITY_"]').filter({ visible: true }).count(), 0);
 
       // A "used in" entry opens its group on that item's own rarity.
