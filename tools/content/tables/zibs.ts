@@ -264,6 +264,12 @@ function drawJobs(rng: Rng, elements: readonly string[]): ZibWorkSuitability {
     const job = ELEMENT_JOB[el];
     if (job) levels.set(job, Math.max(levels.get(job) as number, i === 0 ? best : Math.max(1, best - 1)));
   });
+  // The first element's work stands alone at the top, so that it is the work a description names.
+  const own = ELEMENT_JOB[elements[0]];
+  if (own) {
+    const top = levels.get(own) as number;
+    for (const [job, level] of levels) if (job !== own && level >= top) levels.set(job, Math.max(0, top - 1));
+  }
   // A fire Zib neither cools nor waters; a Zib of only water or ice does not kindle; none does both.
   const present = elements.filter((e) => e !== '');
   if (present.includes(FIRE)) {
@@ -433,10 +439,15 @@ function assignRoles(rng: Rng, input: ZibTableInput, species: Map<string, Specie
   }
   for (const id of farmers.keys()) {
     const sp = species.get(id) as Species;
-    sp.jobs = {
+    const jobs: Record<string, number> = {
       ...sp.jobs,
       common_work_suitability_monsterfarm: Math.max(1, sp.jobs.common_work_suitability_monsterfarm),
     };
+    // Farming stays below the work of the Zib's element.
+    const own = ELEMENT_JOB[sp.element1];
+    if (own && jobs[own] <= jobs.common_work_suitability_monsterfarm)
+      jobs[own] = jobs.common_work_suitability_monsterfarm + 1;
+    sp.jobs = jobs as unknown as ZibWorkSuitability;
   }
 
   // Own passives: those that name a creature, then a draw from the pool.

@@ -139,6 +139,14 @@ describe('checks that the records add up', () => {
       `zibs "${pureWater}" jobs: a Zib of water or ice only that kindles`,
     ],
     [
+      'a water Zib as good at mining as at watering',
+      validateWorkOfElements,
+      (c) =>
+        (c.zibs[pureWater].jobs.common_work_suitability_mining =
+          c.zibs[pureWater].jobs.common_work_suitability_watering),
+      `zibs "${pureWater}" jobs: its watering is matched by mining`,
+    ],
+    [
       'a water Zib that drops ember',
       validateWorkOfElements,
       (c) => c.zibs[pureWater].drops.push({ itemID: 'ember', rate: 10, min: 1, max: 1 }),

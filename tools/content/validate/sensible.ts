@@ -292,6 +292,18 @@ export function validateZibEconomy(cat: Catalogue, faults: Faults): Record<strin
 }
 
 const WORK = 'common_work_suitability_';
+/** The work of each first element, which must be a Zib's best. */
+const ELEMENT_WORK: Readonly<Record<string, string>> = {
+  [`${EL}fire`]: 'emitflame',
+  [`${EL}water`]: 'watering',
+  [`${EL}leaf`]: 'seeding',
+  [`${EL}electricity`]: 'generateelectricity',
+  [`${EL}ice`]: 'cool',
+  [`${EL}earth`]: 'mining',
+  [`${EL}dark`]: 'productmedicine',
+  [`${EL}dragon`]: 'deforest',
+  [`${EL}normal`]: 'transport',
+};
 const FIRE_GOODS = ['ember', 'coal', 'charcoal', 'sulfur', 'lampoil', 'oil', 'gunpowder'];
 
 export function validateWorkOfElements(cat: Catalogue, faults: Faults): Record<string, number> {
@@ -307,6 +319,12 @@ export function validateWorkOfElements(cat: Catalogue, faults: Faults): Record<s
     if (els.includes(`${EL}fire`) && does('cool')) wrong.push('a fire Zib that cools');
     if (els.includes(`${EL}fire`) && does('watering')) wrong.push('a fire Zib that waters');
     if (does('emitflame') && does('cool')) wrong.push('a Zib that both kindles and cools');
+    const own = ELEMENT_WORK[z.elementType1];
+    const top = Number(z.jobs[WORK + own]);
+    const rival = own
+      ? Object.keys(z.jobs).find((j) => j !== WORK + own && Number(z.jobs[j]) >= top)
+      : undefined;
+    if (rival) wrong.push(`its ${own} is matched by ${rival.slice(WORK.length)}`);
     const cold = els.some((e) => e === `${EL}water` || e === `${EL}ice`);
     if (cold && els.includes(`${EL}fire`)) wrong.push('a Zib of fire and of water or ice');
     const fiery = (Array.isArray(z.drops) ? (z.drops as Rec[]) : []).find((d) =>
