@@ -31,7 +31,11 @@ const lists: Check = (c, f) => validateMerchantLists(c, f, english);
 
 const pureWater = find(
   'zibs',
-  (_, z) => z.elementType1 === 'ezibelementtypewater' && z.elementType2 === '' && !z.isBoss,
+  (_, z) =>
+    z.elementType1 === 'ezibelementtypewater' &&
+    z.elementType2 === '' &&
+    !z.isBoss &&
+    z.jobs.common_work_suitability_watering > 1,
 );
 const rider = find('zibs', (_, z) => z.partnerSkill?.restrictionItemIDs && !z.partnerSkill.partnerSkillID);
 const dealer = find('merchants', (_, m) => m.zibShop !== undefined);
@@ -133,7 +137,7 @@ describe('checks that the records add up', () => {
       'a water Zib that kindles',
       validateWorkOfElements,
       (c) => {
-        c.zibs[pureWater].jobs.common_work_suitability_emitflame = 2;
+        c.zibs[pureWater].jobs.common_work_suitability_emitflame = 1;
         c.zibs[pureWater].jobs.common_work_suitability_cool = 0;
       },
       `zibs "${pureWater}" jobs: a Zib of water or ice only that kindles`,
