@@ -1,8 +1,7 @@
 // Checks of the item table, the item-group table and the item pictures: keys
 // against `ItemID` and the group-named extras, each record's form, rarity
 // against its group, every reference, the group shapes and the picture counts.
-import { CODE_NAMED_ICONS } from '../tables/itemPictures';
-import { ITEM_ICON_CATEGORIES } from '../../lib/vocabulary';
+import { CODE_NAMED_ICONS, ITEM_ICON_CATEGORIES } from '../../lib/vocabulary';
 import { enumValues } from './enums';
 import { Faults } from './faults';
 import { checkFields, countIs, tableKeys, type Rec } from './form';
