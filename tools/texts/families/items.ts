@@ -457,7 +457,9 @@ class ItemWriter {
       if (LURE.test(id)) return rowTexts(DESCRIPTIONS.lure);
       if (TREASURE.test(id)) return rowTexts(DESCRIPTIONS.treasure);
     }
-    const key = TYPE_DESCRIPTION[typeB];
+    // A food no recipe makes (egg, milk, honey) is no food made from other ingredients.
+    const uncooked = typeB === 'foodprocessed' && this.content.items[id].recipes.length === 0;
+    const key = uncooked ? 'vegetable' : TYPE_DESCRIPTION[typeB];
     if (!key) throw new Error(`no description for item ${id} of type ${typeB}`);
     return rowTexts(DESCRIPTIONS[key]);
   }
