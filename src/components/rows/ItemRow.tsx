@@ -9,6 +9,7 @@ import {
   makeScaledStyles,
   mapIconToImage,
   type RarityColorKey,
+  rarityBackgrounds,
   SpacerLittle,
   useStyles,
 } from '@/ui';
@@ -74,7 +75,6 @@ export function ItemRow({
 }
 
 const getStyles = makeScaledStyles((theme: AppTheme) => {
-  const { rarity, zarnhold } = theme.colors;
   return {
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
     left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -90,11 +90,8 @@ const getStyles = makeScaledStyles((theme: AppTheme) => {
     // One long word ("Nahkampfangriff") breaks inside itself rather than running under the value.
     name: { flex: 1, minWidth: 0, ...WEB_WORD_BREAK },
     rating: { padding: theme.spacing.little, borderRadius: BORDER_RADIUS, overflow: 'hidden', flexShrink: 0 },
-    RarityCustomRed: { backgroundColor: `${zarnhold.red}44` },
-    RarityVeryBad: { backgroundColor: rarity.RarityVeryBad },
-    RarityBad: { backgroundColor: rarity.RarityBad },
-    RarityAverage: { backgroundColor: rarity.RarityAverage },
-    RarityGood: { backgroundColor: rarity.RarityGood },
-    RarityVeryGood: { backgroundColor: rarity.RarityVeryGood },
+    ...rarityBackgrounds(theme),
+    // The colour-only key is drawn as a pale red here.
+    RarityCustomRed: { backgroundColor: `${theme.colors.zarnhold.red}44` },
   };
 });
