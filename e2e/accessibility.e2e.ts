@@ -149,6 +149,15 @@ const WALKS: readonly (readonly [string, Walk])[] = [
   ],
 ];
 
+/** The Zib list, its first row drawn, with its filters open. */
+async function openZibListFilters(page: Page, url: string) {
+  await page.goto(url);
+  await waitForFirstScreen(page);
+  await page.getByTestId(FIRST_ROW).waitFor();
+  await page.getByTestId('APPCOLLAPSIBLE_Filters').click();
+  await page.getByTestId('CHIP_ALL_ON').waitFor();
+}
+
 describe('accessibility', () => {
   const app = useApp();
 
@@ -176,11 +185,7 @@ describe('accessibility', () => {
 
   it('the Zib list, with its filters and its sort list open, has no serious or critical finding', async () => {
     const { page } = await app.newPage();
-    await page.goto(app.url);
-    await waitForFirstScreen(page);
-    await page.getByTestId(FIRST_ROW).waitFor();
-    await page.getByTestId('APPCOLLAPSIBLE_Filters').click();
-    await page.getByTestId('CHIP_ALL_ON').waitFor();
+    await openZibListFilters(page, app.url);
     await expectNoBlockingFindings(page, 'Zib list with filters');
 
     await page.getByTestId('APPDROPDOWN_ZIBSORT').click();
@@ -190,11 +195,7 @@ describe('accessibility', () => {
 
   it('on the Zib list with its filters open, every control is at least 44 by 44', async () => {
     const { page } = await app.newPage();
-    await page.goto(app.url);
-    await waitForFirstScreen(page);
-    await page.getByTestId(FIRST_ROW).waitFor();
-    await page.getByTestId('APPCOLLAPSIBLE_Filters').click();
-    await page.getByTestId('CHIP_ALL_ON').waitFor();
+    await openZibListFilters(page, app.url);
     const small = await page.evaluate(() =>
       Array.from(
         document.querySelectorAll<HTMLElement>('[role="button"],[role="tab"],[role="switch"],button'),

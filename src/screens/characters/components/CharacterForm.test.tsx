@@ -72,7 +72,7 @@ function seed(store: AppStore, withBases = true) {
 describe('CharacterForm', () => {
   setUpWidgetTests();
 
-  it('starts a new character with defaults, and enables Save only while the name is not blank', () => {
+  it('starts a new character with defaults, and enables Save once a name is applied, and not while the name typed is blank', () => {
     renderTab(createTestStore().store);
     expect(screen.queryByTestId('FIRST_DROPDOWN_CHARACTERS')).not.toBeOnTheScreen();
     expect(screen.queryByTestId(DELETE)).not.toBeOnTheScreen();
@@ -81,7 +81,7 @@ describe('CharacterForm', () => {
     expect(slotIDs()).toEqual(['TOUCHABLE_0_0']);
     expect(screen.getByTestId(SAVE)).toBeDisabled();
     typeName('Kai');
-    expect(screen.getByTestId(SAVE)).toBeEnabled();
+    expect(screen.getByTestId(SAVE)).toBeDisabled();
     applyTyping();
     expect(screen.getByTestId(SAVE)).toBeEnabled();
     // Emptied, or left with blanks, just before a press: Save shows at once that it will not save.

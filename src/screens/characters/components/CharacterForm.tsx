@@ -112,7 +112,7 @@ export function CharacterForm({
     latest.current = state;
   }, [state]);
   const saving = useRef(false);
-  // Save follows the field as typed, so a name emptied just before a press cannot be saved in silence.
+  // Save also follows the field as typed, so a name emptied just before a press cannot fail in silence.
   const [nameBlank, setNameBlank] = useState(() => isBlankName(state.character.name));
 
   const { character, characterBases } = state;
@@ -314,7 +314,7 @@ export function CharacterForm({
             <AppButton
               title={t(TransKeys.ButtonSaveCharacter)}
               onPress={() => void onSave()}
-              disabled={nameBlank}
+              disabled={nameBlank || isBlankName(character.name)}
               testID="APPBUTTON_SAVE_CHARACTER"
             />
           </View>
