@@ -1,3 +1,6 @@
+import type { i18n as I18n } from 'i18next';
+
+import type { TextKey } from './TextKey';
 import { TranslationLanguageTags } from './TranslationLanguageTags';
 
 /**
@@ -38,4 +41,27 @@ export function isUnreadableText(key: string, value: string | null | undefined, 
   if (value === key) return true;
   if (key.startsWith(ZIB_NAME_PREFIX) && value === key.slice(ZIB_NAME_PREFIX.length)) return true;
   return isFiller(value, language);
+}
+
+/** The text a player can read for a key, in the current language or else in English; undefined when neither has one. */
+export type ReadableText = (key?: TextKey | null) => string | undefined;
+
+/**
+ * The rule as screens ask it, over one runtime. The tables are read before the runtime is asked,
+ * so a lookup the rule answers never reaches the runtime's missing-key handling and its log.
+ */
+export function createReadableText(instance: I18n): ReadableText {
+  return (key) => {
+    if (!key) return undefined;
+    const current = instance.language;
+    const languages =
+      current === TranslationLanguageTags.English ? [current] : [current, TranslationLanguageTags.English];
+    for (const lng of languages) {
+      const value: unknown = instance.getResource(lng, 'translation', key);
+      if (typeof value === 'string' && !isUnreadableText(key, value, lng)) {
+        return lng === current ? instance.t(key) : instance.t(key, { lng });
+      }
+    }
+    return undefined;
+  };
 }

@@ -1,5 +1,15 @@
 import type { AppTFunction } from './AppTFunction';
+import type { ReadableText } from './readableText';
 import type { TextKey } from './TextKey';
+
+const NAME_PREFIX = 'zib_name_';
+
+/** The Zib id a name key ends in, which stands in for a name that no language gives. */
+function zibIDOfName(nameID: string): string | undefined {
+  return nameID.startsWith(NAME_PREFIX) && nameID.length > NAME_PREFIX.length
+    ? nameID.slice(NAME_PREFIX.length)
+    : undefined;
+}
 
 /** The fields of a Zib record that its display name is made of. */
 export interface ZibNameFields {
@@ -12,8 +22,8 @@ export interface ZibNameFields {
  * A Zib's display name: "name, prefix" for a record with a prefix key (bosses), "#12 - name" for a
  * numbered Zib, otherwise the name alone. The suffix of a variant is never shown.
  */
-export function zibName(t: AppTFunction, zib: ZibNameFields): string {
-  const name = t(zib.nameID);
+export function zibName(t: AppTFunction, zib: ZibNameFields, readable?: ReadableText): string {
+  const name = readable ? (readable(zib.nameID) ?? zibIDOfName(zib.nameID) ?? t(zib.nameID)) : t(zib.nameID);
   if (zib.namePrefixID) return `${name}, ${t(zib.namePrefixID)}`;
   if (zib.zibdexNumber !== undefined && zib.zibdexNumber > 0) return `#${zib.zibdexNumber} - ${name}`;
   return name;

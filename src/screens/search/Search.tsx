@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type SectionListRenderItemInfo } from 'react-na
 
 import { useAppSettings } from '@/app';
 import { filterUnfinished, ITEMS_LIST } from '@/catalogue';
-import { type AppTFunction, TransKeys, useAppTranslation } from '@/translation';
+import { type AppTranslation, TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppNavigation,
   type AppSection,
@@ -26,7 +26,7 @@ import { ItemRow } from '@/components/rows';
 import { SearchFilterOptions } from './components/SearchFilterOptions';
 import { CATALOGUE_SEARCH_TABLES, keyExtractor, SEARCH_INDEX, type SearchEntry } from './helpers/searchIndex';
 import { getSearchNames } from './helpers/searchNamesCache';
-import { getProps } from './helpers/searchRowProps';
+import { getProps, rowName } from './helpers/searchRowProps';
 import { ALL_SEARCH_FILTER, type SearchFilter, searchSections } from './helpers/searchSections';
 
 export interface SearchState {
@@ -39,9 +39,13 @@ const INITIAL_STATE: SearchState = { query: '', filter: ALL_SEARCH_FILTER };
 type RowInfo = SectionListRenderItemInfo<SearchEntry, AppSection<SearchEntry>>;
 
 /** One result row: the record's picture, name and rarity colour; a press opens its page on this stack. */
-export function render({ item }: RowInfo, t: AppTFunction, navigation: Pick<AppNavigation, 'push'>) {
+export function render(
+  { item }: RowInfo,
+  reader: Pick<AppTranslation, 't' | 'readable'>,
+  navigation: Pick<AppNavigation, 'push'>,
+) {
   const props = getProps(item, CATALOGUE_SEARCH_TABLES, navigation);
-  const name = props.subtitleID ? `${t(props.nameID)} - ${t(props.subtitleID)}` : t(props.nameID);
+  const name = rowName(item, CATALOGUE_SEARCH_TABLES, reader);
   return (
     <TouchableOpacity
       testID={props.testID}
@@ -72,7 +76,7 @@ function ItemSeperatorComponent() {
 /** Item groups, skills and merchants found by name in the current language, in sections by category. */
 export function Search() {
   const styles = useStyles(getStyles);
-  const { t, i18n } = useAppTranslation();
+  const { t, i18n, readable } = useAppTranslation();
   const { showUnfinished } = useAppSettings();
   const navigation = useAppNavigation();
   const [state, setState] = useState<SearchState>(INITIAL_STATE);
@@ -92,7 +96,10 @@ export function Search() {
     [state, showUnfinished, t, i18n.language],
   );
 
-  const renderItem = useCallback((info: RowInfo) => render(info, t, navigation), [t, navigation]);
+  const renderItem = useCallback(
+    (info: RowInfo) => render(info, { t, readable }, navigation),
+    [t, readable, navigation],
+  );
   const applySearch = useCallback((query: string) => setState((prev) => ({ ...prev, query })), []);
   const setFilter = useCallback((filter?: string) => setState((prev) => ({ ...prev, filter })), []);
 
