@@ -16,14 +16,14 @@ export interface GameTextReader {
   readable: ReadableText;
 }
 
-/** The items of an item's group, lowest rarity first; the item alone when no group holds it. */
-function groupSteps(item: ItemRecord): ItemRecord[] {
+/** The group that holds an item, with its items lowest rarity first; none for an item no group holds. */
+function groupOf(item: ItemRecord): { groupID: string; steps: ItemRecord[] } | undefined {
   const groupID = getItemsGroupedID(item.itemID);
   const group = GROUPED_ITEMS_MAP[groupID];
   const steps = RARITY_STEPS.map((step) => ITEMS_MAP[group?.[step] ?? '']).filter(
     (step): step is ItemRecord => step !== undefined,
   );
-  return steps.some((step) => step.itemID === item.itemID) ? steps : [item];
+  return steps.some((step) => step.itemID === item.itemID) ? { groupID, steps } : undefined;
 }
 
 /**
@@ -34,11 +34,9 @@ export function itemNameText({ t, readable }: GameTextReader, item: ItemRecord |
   if (!item) return '';
   const own = readable(item.nameID);
   if (own !== undefined) return own;
-  const first = groupSteps(item)[0];
-  const firstName = first && first !== item ? readable(first.nameID) : undefined;
-  if (firstName !== undefined) return firstName;
-  const groupID = getItemsGroupedID(item.itemID);
-  return GROUPED_ITEMS_MAP[groupID] ? groupID : t(item.nameID);
+  const group = groupOf(item);
+  if (!group) return t(item.nameID);
+  return readable(group.steps[0].nameID) ?? group.groupID;
 }
 
 /**
@@ -46,7 +44,7 @@ export function itemNameText({ t, readable }: GameTextReader, item: ItemRecord |
  * that has one; undefined when no step has.
  */
 export function itemDescriptionText({ readable }: GameTextReader, item: ItemRecord): string | undefined {
-  for (const step of [item, ...groupSteps(item)]) {
+  for (const step of [item, ...(groupOf(item)?.steps ?? [])]) {
     const text = readable(step.descriptionID);
     if (text !== undefined) return text;
   }
