@@ -33,6 +33,28 @@ export function appText(language: string, key: string): string {
   return text;
 }
 
+/** One game text of a language, as the shipped tables hold it: for typing a record's name into a search. */
+export function gameText(language: string, key: string): string {
+  const table = JSON.parse(fs.readFileSync(path.join(LANGUAGES, language, 'game.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
+  const text = table[key];
+  if (typeof text !== 'string') throw new Error(`${language} has no game text ${key}`);
+  return text;
+}
+
+// What the text tables use as keys (lower-case words joined by "_", and the game's enumeration
+// values), and their untranslated fillers such as "de_Text", "en Text" or "zh-hant text".
+const KEY_FORM = /^(?:[a-z0-9]+_[a-z0-9_]+|ezib[a-z0-9_]+)$/;
+const FILLER = /^(?:[a-z]{2}(?:-[a-z]{2,4})?[ _]text|zh_han[st]_text)$/i;
+
+/** The lines of text the page shows that no player can read: text keys and fillers. */
+export async function rawTextsOnPage(page: Page): Promise<string[]> {
+  const lines = await page.evaluate(() => document.body.innerText.split('\n'));
+  return lines.map((line) => line.trim()).filter((line) => KEY_FORM.test(line) || FILLER.test(line));
+}
+
 export interface SeedCharacter {
   id: string;
   name: string;
