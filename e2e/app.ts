@@ -22,26 +22,23 @@ export const STORE_KEY = 'persist:root';
 
 const LANGUAGES = path.resolve(__dirname, '..', 'src', 'shared', 'assets', 'translations', 'languages');
 
+function shippedText(language: string, table: 'app' | 'game', key: string): string {
+  const texts = JSON.parse(
+    fs.readFileSync(path.join(LANGUAGES, language, `${table}.json`), 'utf8'),
+  ) as Record<string, string>;
+  const text = texts[key];
+  if (typeof text !== 'string') throw new Error(`${language} has no ${table} text ${key}`);
+  return text;
+}
+
 /** One app text of a language, as the shipped tables hold it. */
 export function appText(language: string, key: string): string {
-  const table = JSON.parse(fs.readFileSync(path.join(LANGUAGES, language, 'app.json'), 'utf8')) as Record<
-    string,
-    string
-  >;
-  const text = table[key];
-  if (typeof text !== 'string') throw new Error(`${language} has no app text ${key}`);
-  return text;
+  return shippedText(language, 'app', key);
 }
 
 /** One game text of a language, as the shipped tables hold it: for typing a record's name into a search. */
 export function gameText(language: string, key: string): string {
-  const table = JSON.parse(fs.readFileSync(path.join(LANGUAGES, language, 'game.json'), 'utf8')) as Record<
-    string,
-    string
-  >;
-  const text = table[key];
-  if (typeof text !== 'string') throw new Error(`${language} has no game text ${key}`);
-  return text;
+  return shippedText(language, 'game', key);
 }
 
 // What the text tables use as keys (lower-case words joined by "_", and the game's enumeration
