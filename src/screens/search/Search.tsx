@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type SectionListRenderItemInfo } from 'react-na
 
 import { useAppSettings } from '@/app';
 import { filterUnfinished, ITEMS_LIST } from '@/catalogue';
-import { type AppTranslation, TransKeys, useAppTranslation } from '@/translation';
+import { type AppTranslation, itemNameText, TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppNavigation,
   type AppSection,
@@ -82,8 +82,11 @@ export function Search() {
   const [state, setState] = useState<SearchState>(INITIAL_STATE);
 
   // Drawn once per mount, so typing and filtering keep the same example.
-  const [placeholderKey] = useState(() => getRandomFromArr(ITEMS_LIST.filter(filterUnfinished))?.nameID);
-  const placeholder = useMemo(() => `${t(placeholderKey)}...`, [t, placeholderKey]);
+  const [placeholderItem] = useState(() => getRandomFromArr(ITEMS_LIST.filter(filterUnfinished)));
+  const placeholder = useMemo(
+    () => `${itemNameText({ t, readable }, placeholderItem)}...`,
+    [t, readable, placeholderItem],
+  );
 
   const sections = useMemo(
     () =>
