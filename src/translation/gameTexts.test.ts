@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-
+import { languageSwitchPerTest } from '@test/language';
 import {
   ACTIVE_SKILLS_MAP,
   getFirstItem,
@@ -17,15 +16,7 @@ import { TransKeys } from '@/shared/models/translation/TransKeys';
 const reader = { t: (key?: TextKey | null) => i18n.t(key ?? ''), readable: createReadableText(i18n) };
 const KEY_FORM = /^[a-z0-9]+_[a-z0-9_]+$/;
 
-let before: string;
-beforeAll(() => {
-  before = i18n.language;
-});
-afterEach(async () => {
-  await act(() => i18n.changeLanguage(before));
-});
-
-const inLanguage = (language: string) => act(() => i18n.changeLanguage(language));
+const inLanguage = languageSwitchPerTest();
 
 describe('itemNameText', () => {
   it.each(['en-US', 'de-DE'])("names a key echo after its group's first step in %s", async (language) => {

@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { inLanguageForBlock } from '@test/language';
 import {
   ACTIVE_SKILLS_MAP,
   GROUPED_ITEMS_MAP,
@@ -38,14 +39,7 @@ function raw(drawn: Record<string, string | undefined>): string[] {
 
 // The texts the guide's pages take from the game tables, in every language, as the pages draw them.
 describe.each(Object.values(TranslationLanguageTags))('the shipped texts in %s', (language) => {
-  let before: string;
-  beforeAll(async () => {
-    before = i18n.language;
-    await act(() => i18n.changeLanguage(language));
-  });
-  afterAll(async () => {
-    await act(() => i18n.changeLanguage(before));
-  });
+  inLanguageForBlock(language);
   const reader = () => renderHook(() => useAppTranslation()).result.current;
 
   it('name and describe every item in words', () => {

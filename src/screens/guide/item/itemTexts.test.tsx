@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { inLanguageForBlock } from '@test/language';
 import { rawTextsOnScreen } from '@test/rawTexts';
 import { renderOnGuideStack } from '@test/renderOnGuideStack';
 import { getItemsGroupedID, ITEMS_MAP } from '@/catalogue';
@@ -15,14 +16,7 @@ const open = (itemID: string) => {
 };
 
 describe.each(['en-US', 'de-DE'])('the item page in %s', (language) => {
-  let before: string;
-  beforeAll(async () => {
-    before = i18n.language;
-    await act(() => i18n.changeLanguage(language));
-  });
-  afterAll(async () => {
-    await act(() => i18n.changeLanguage(before));
-  });
+  inLanguageForBlock(language);
 
   it("of the Hunter's Bow's third tier describes it as the first tier does, never by its key", () => {
     // The third tier has no description of its own in any table.

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { languageSwitchPerTest } from '@test/language';
 import { rawTextsOnScreen } from '@test/rawTexts';
 import { renderOnGuideStack } from '@test/renderOnGuideStack';
 import { withShownUnfinished } from '@test/withShownUnfinished';
@@ -94,13 +95,7 @@ describe('ActiveSkill', () => {
 });
 
 describe('skill pages in every language', () => {
-  let before: string;
-  beforeAll(() => {
-    before = i18n.language;
-  });
-  afterEach(async () => {
-    await act(() => i18n.changeLanguage(before));
-  });
+  const inLanguage = languageSwitchPerTest();
 
   const withEffect = (type: string) =>
     Object.keys(PASSIVE_SKILLS_MAP).find((id) =>
@@ -108,7 +103,7 @@ describe('skill pages in every language', () => {
     )!;
 
   it('labels a breeding-speed effect in Japanese, never by its type', async () => {
-    await act(() => i18n.changeLanguage('ja-JP'));
+    await inLanguage('ja-JP');
     renderOnGuideStack(<PassiveSkills passiveSkillID={withEffect('ezibpassiveskilleffecttypebreedspeed')} />);
     expect(screen.getAllByText('繁殖速度').length).toBeGreaterThan(0);
     expect(screen.queryByText('ezibpassiveskilleffecttypebreedspeed')).toBeNull();
@@ -118,7 +113,7 @@ describe('skill pages in every language', () => {
   it.each(['en-US', 'de-DE', 'ru-RU'])(
     'names the nameless active skills by element and power in %s',
     async (language) => {
-      await act(() => i18n.changeLanguage(language));
+      await inLanguage(language);
       const nameless = Object.keys(ACTIVE_SKILLS_MAP).filter((id) => !i18n.t(ACTIVE_SKILLS_MAP[id].nameID));
       expect(nameless.length).toBeGreaterThan(0);
       for (const id of nameless) {

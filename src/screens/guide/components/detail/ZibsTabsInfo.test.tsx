@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { languageSwitchPerTest } from '@test/language';
 import { loadIconFont } from '@test/loadIconFont';
 import { renderOnGuideStack } from '@test/renderOnGuideStack';
 import { getItemsGroupedID, ITEMS_MAP, type ZibRecord } from '@/catalogue';
@@ -14,6 +15,7 @@ const open = (record: ZibRecord) =>
   renderOnGuideStack(<ZibsTabsInfo />, { initialParams: { zibID: installZib(record) } });
 
 describe('ZibsTabsInfo', () => {
+  const inLanguage = languageSwitchPerTest();
   beforeAll(loadIconFont);
   beforeAll(() => {
     i18n.addResource(i18n.language, 'translation', 'zib_long_desc_fixture', 'A Zib made for the tests.');
@@ -107,15 +109,10 @@ describe('ZibsTabsInfo', () => {
   });
 
   it('in German heads the equipment row with the English word where the German text is the filler', async () => {
-    const english = i18n.language;
-    await act(() => i18n.changeLanguage('de-DE'));
-    try {
-      open(detailZib({ partnerSkill: { restrictionItemIDs: ['skillunlock_cherau'] } }));
-      expect(screen.getByText('Equipment')).toBeOnTheScreen();
-      expect(screen.queryByText('de_Text')).toBeNull();
-    } finally {
-      await act(() => i18n.changeLanguage(english));
-    }
+    await inLanguage('de-DE');
+    open(detailZib({ partnerSkill: { restrictionItemIDs: ['skillunlock_cherau'] } }));
+    expect(screen.getByText('Equipment')).toBeOnTheScreen();
+    expect(screen.queryByText('de_Text')).toBeNull();
   });
 
   it('writes a drop as its amounts and rate, and opens its item group', () => {
