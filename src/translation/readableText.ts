@@ -23,7 +23,8 @@ export const FILLER_WORDS: Readonly<Record<TranslationLanguageTags, readonly str
   [TranslationLanguageTags.ChineseTrad]: ['zh-Hant Text', 'zh-hant text', 'zh_Hant_Text'],
 };
 
-const ZIB_NAME_PREFIX = 'zib_name_';
+/** The prefix of a Zib's name key, which the Zib's id follows. */
+export const ZIB_NAME_PREFIX = 'zib_name_';
 
 function isFiller(value: string, language: string): boolean {
   const own = FILLER_WORDS[language as TranslationLanguageTags] ?? [];

@@ -1,13 +1,11 @@
 import type { AppTFunction } from './AppTFunction';
-import type { ReadableText } from './readableText';
+import { type ReadableText, ZIB_NAME_PREFIX } from './readableText';
 import type { TextKey } from './TextKey';
-
-const NAME_PREFIX = 'zib_name_';
 
 /** The Zib id a name key ends in, which stands in for a name that no language gives. */
 function zibIDOfName(nameID: string): string | undefined {
-  return nameID.startsWith(NAME_PREFIX) && nameID.length > NAME_PREFIX.length
-    ? nameID.slice(NAME_PREFIX.length)
+  return nameID.startsWith(ZIB_NAME_PREFIX) && nameID.length > ZIB_NAME_PREFIX.length
+    ? nameID.slice(ZIB_NAME_PREFIX.length)
     : undefined;
 }
 
