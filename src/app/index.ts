@@ -5,8 +5,18 @@ export type { AppSettings } from './settings/AppSettings';
 export { SettingsContext } from './settings/SettingsContext';
 export { useAppSettings } from './settings/useAppSettings';
 export {
+  NAME_MAX_CHARACTERS,
+  NEW_CHARACTER_DRAFT,
   StatusStore,
   cloneJSON,
+  hasOwn,
+  isBlankName,
+  limitName,
+  nameCharacters,
+  ownEntry,
+  stableJSON,
+  takeOverStoredState,
+  useStoreSession,
   deleteCharacter,
   initialCharacterState,
   selectActive,
@@ -32,5 +42,7 @@ export type {
   CharacterBaseData,
   CharacterBases,
   CharacterState,
+  FormDraft,
+  FormDrafts,
   RootState,
 } from './store';
