@@ -41,6 +41,21 @@ export function gameText(language: string, key: string): string {
   return shippedText(language, 'game', key);
 }
 
+const PASSIVE_SKILLS = path.resolve(__dirname, '..', 'src', 'catalogue', 'data', 'passiveSkills.json');
+
+/** The name key of a finished passive skill with an effect of `type`: a page to open by its name. */
+export function finishedPassiveWithEffect(type: string): string {
+  const skills = JSON.parse(fs.readFileSync(PASSIVE_SKILLS, 'utf8')) as Record<
+    string,
+    { nameID: string; unfinishedKey: string; effects: { type: string }[] }
+  >;
+  const found = Object.values(skills).find(
+    (skill) => !skill.unfinishedKey && skill.effects.some((effect) => effect.type === type),
+  );
+  if (!found) throw new Error(`no finished passive skill has an effect ${type}`);
+  return found.nameID;
+}
+
 // What the text tables use as keys (lower-case words joined by "_", and the game's enumeration
 // values), and their untranslated fillers such as "de_Text", "en Text" or "zh-hant text".
 const KEY_FORM = /^(?:[a-z0-9]+_[a-z0-9_]+|ezib[a-z0-9_]+)$/;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { gameText, rawTextsOnPage, SETTINGS_TAB, waitForFirstScreen } from './app';
+import { finishedPassiveWithEffect, gameText, rawTextsOnPage, SETTINGS_TAB, waitForFirstScreen } from './app';
 import { useApp } from './harness';
 
 const SEARCH_TAB = 'SearchStack';
@@ -38,8 +38,9 @@ describe('texts a player reads', () => {
 
   it('a passive whose effect no game table labels reads the label the app gives it', async () => {
     const { page } = await app.newPage();
-    await search(page, app.url, gameText('en-US', 'passive_breedspeed_increase'));
-    await byTestId(page, 'passive_breedspeed_increase').click();
+    const nameID = finishedPassiveWithEffect('ezibpassiveskilleffecttypebreedspeed');
+    await search(page, app.url, gameText('en-US', nameID));
+    await byTestId(page, nameID).click();
     await text(page, 'Breeding Speed').waitFor();
     assert.equal(await page.getByText('ezibpassiveskilleffecttypebreedspeed').count(), 0);
     assert.deepEqual(await rawTextsOnPage(page), []);
