@@ -1,7 +1,4 @@
 // What the browser tests know about the app: its tabs, its stored state and how to wait for the first screen.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 /** The tab routes in the order the bar shows them. */
@@ -20,51 +17,24 @@ export const BREEDING_TAB = 'mapobject_name_breedfarm';
 /** Where the web build keeps the persisted store. */
 export const STORE_KEY = 'persist:root';
 
-const LANGUAGES = path.resolve(__dirname, '..', 'src', 'shared', 'assets', 'translations', 'languages');
+// The app texts the tests look for, written down rather than read from the app's tables, so a
+// changed or lost text fails here.
+const APP_TEXTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'en-US': {
+    ShowDevObjects: 'Show Dev Items/Zibs',
+    ToastSaveFailed: 'Could not save your changes. They will be saved again with your next change.',
+    TrackerRecordsSetAside:
+      'Some damaged saved entries were set aside; everything else was restored, and a copy of the saved data is kept.',
+  },
+  'de-DE': { ShowDevObjects: 'Dev-Gegenstände/-Zibs anzeigen', ButtonPrivacyPolicy: 'Datenschutzerklärung' },
+  'ja-JP': { ShowDevObjects: '開発中のアイテム・仲間を表示' },
+};
 
-function shippedText(language: string, table: 'app' | 'game', key: string): string {
-  const texts = JSON.parse(
-    fs.readFileSync(path.join(LANGUAGES, language, `${table}.json`), 'utf8'),
-  ) as Record<string, string>;
-  const text = texts[key];
-  if (typeof text !== 'string') throw new Error(`${language} has no ${table} text ${key}`);
-  return text;
-}
-
-/** One app text of a language, as the shipped tables hold it. */
+/** One app text of a language, as a user sees it. */
 export function appText(language: string, key: string): string {
-  return shippedText(language, 'app', key);
-}
-
-/** One game text of a language, as the shipped tables hold it: for typing a record's name into a search. */
-export function gameText(language: string, key: string): string {
-  return shippedText(language, 'game', key);
-}
-
-const PASSIVE_SKILLS = path.resolve(__dirname, '..', 'src', 'catalogue', 'data', 'passiveSkills.json');
-
-/** The name key of a finished passive skill with an effect of `type`: a page to open by its name. */
-export function finishedPassiveWithEffect(type: string): string {
-  const skills = JSON.parse(fs.readFileSync(PASSIVE_SKILLS, 'utf8')) as Record<
-    string,
-    { nameID: string; unfinishedKey: string; effects: { type: string }[] }
-  >;
-  const found = Object.values(skills).find(
-    (skill) => !skill.unfinishedKey && skill.effects.some((effect) => effect.type === type),
-  );
-  if (!found) throw new Error(`no finished passive skill has an effect ${type}`);
-  return found.nameID;
-}
-
-// What the text tables use as keys (lower-case words joined by "_", and the game's enumeration
-// values), and their untranslated fillers such as "de_Text", "en Text" or "zh-hant text".
-const KEY_FORM = /^(?:[a-z0-9]+_[a-z0-9_]+|ezib[a-z0-9_]+)$/;
-const FILLER = /^(?:[a-z]{2}(?:-[a-z]{2,4})?[ _]text|zh_han[st]_text)$/i;
-
-/** The lines of text the page shows that no player can read: text keys and fillers. */
-export async function rawTextsOnPage(page: Page): Promise<string[]> {
-  const lines = await page.evaluate(() => document.body.innerText.split('\n'));
-  return lines.map((line) => line.trim()).filter((line) => KEY_FORM.test(line) || FILLER.test(line));
+  const text = APP_TEXTS[language]?.[key];
+  if (text === undefined) throw new Error(`no ${language} text ${key} is written down for the tests`);
+  return text;
 }
 
 export interface SeedCharacter {
@@ -106,4 +76,15 @@ export async function seedStoredState(page: Page, text: string): Promise<void> {
     },
     [STORE_KEY, text],
   );
+}
+
+// What the text tables use as keys (lower-case words joined by "_", and the game's enumeration
+// values), and their untranslated fillers such as "de_Text", "en Text" or "zh-hant text".
+const KEY_FORM = /^(?:[a-z0-9]+_[a-z0-9_]+|ezib[a-z0-9_]+)$/;
+const FILLER = /^(?:[a-z]{2}(?:-[a-z]{2,4})?[ _]text|zh_han[st]_text)$/i;
+
+/** The lines of text the page shows that no player can read: text keys and fillers. */
+export async function rawTextsOnPage(page: Page): Promise<string[]> {
+  const lines = await page.evaluate(() => document.body.innerText.split('\n'));
+  return lines.map((line) => line.trim()).filter((line) => KEY_FORM.test(line) || FILLER.test(line));
 }

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { finishedPassiveWithEffect, gameText, rawTextsOnPage, SETTINGS_TAB, waitForFirstScreen } from './app';
+import { rawTextsOnPage, SETTINGS_TAB, waitForFirstScreen } from './app';
 import { useApp } from './harness';
 
 const SEARCH_TAB = 'SearchStack';
@@ -38,9 +38,9 @@ describe('texts a player reads', () => {
 
   it('a passive whose effect no game table labels reads the label the app gives it', async () => {
     const { page } = await app.newPage();
-    const nameID = finishedPassiveWithEffect('ezibpassiveskilleffecttypebreedspeed');
-    await search(page, app.url, gameText('en-US', nameID));
-    await byTestId(page, nameID).click();
+    // A finished passive whose only effect is the breeding speed.
+    await search(page, app.url, 'Slow Breeder');
+    await byTestId(page, 'passive_breedspeed_decrease').click();
     await text(page, 'Breeding Speed').waitFor();
     assert.equal(await page.getByText('ezibpassiveskilleffecttypebreedspeed').count(), 0);
     assert.deepEqual(await rawTextsOnPage(page), []);
@@ -50,7 +50,7 @@ describe('texts a player reads', () => {
     const { page } = await app.newPage({ locale: 'de-DE' });
     await page.goto(app.url);
     await page.getByTestId(ZIB_SEARCH).waitFor({ timeout: 30_000 });
-    await page.getByTestId(ZIB_SEARCH).pressSequentially(gameText('de-DE', 'zib_name_aipai'), { delay: 10 });
+    await page.getByTestId(ZIB_SEARCH).pressSequentially('Aipai', { delay: 10 });
     await page.getByTestId('TOUCHABLE_aipai').click();
     await text(page, 'Equipment').waitFor();
     assert.equal(await page.getByText('de_Text', { exact: true }).count(), 0);

@@ -39,7 +39,7 @@ const INITIAL_STATE: SearchState = { query: '', filter: ALL_SEARCH_FILTER };
 type RowInfo = SectionListRenderItemInfo<SearchEntry, AppSection<SearchEntry>>;
 
 /** One result row: the record's picture, name and rarity colour; a press opens its page on this stack. */
-export function render(
+function renderSearchRow(
   { item }: RowInfo,
   reader: Pick<AppTranslation, 't' | 'readable'>,
   navigation: Pick<AppNavigation, 'push'>,
@@ -63,7 +63,7 @@ export function render(
   );
 }
 
-function ItemSeperatorComponent() {
+function ItemSeparatorComponent() {
   const styles = useStyles(getStyles);
   const theme = useAppTheme();
   return (
@@ -100,7 +100,7 @@ export function Search() {
   );
 
   const renderItem = useCallback(
-    (info: RowInfo) => render(info, { t, readable }, navigation),
+    (info: RowInfo) => renderSearchRow(info, { t, readable }, navigation),
     [t, readable, navigation],
   );
   const applySearch = useCallback((query: string) => setState((prev) => ({ ...prev, query })), []);
@@ -113,7 +113,7 @@ export function Search() {
           sections={sections}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
-          ItemSeparatorComponent={ItemSeperatorComponent}
+          ItemSeparatorComponent={ItemSeparatorComponent}
         />
       </FlexedView>
       <Spacer marginTop={false}>
@@ -126,7 +126,7 @@ export function Search() {
       </Spacer>
       <SpacerLittle />
       <Spacer marginTop={false}>
-        <AppCollapsible title={t(TransKeys.Filters)} testID={TransKeys.Filters} collapsed>
+        <AppCollapsible title={t(TransKeys.Filters)} testID={TransKeys.Filters}>
           <View style={styles.searchFilterOptions}>
             <SearchFilterOptions value={state.filter} onFilterPress={setFilter} />
           </View>
