@@ -48,6 +48,6 @@ describe('writtenKeys', () => {
 describe('appTablesValidator', () => {
   it('counts the keys of every shipped table', async () => {
     const report = await appTablesValidator.run();
-    expect(report.counts).toMatchObject({ 'en-US keys': 214, 'de-DE keys': 220, 'zh-Hant keys': 220 });
+    expect(report.counts).toMatchObject({ 'en-US keys': 238, 'de-DE keys': 244, 'zh-Hant keys': 244 });
   });
 });

@@ -81,12 +81,17 @@ describe('Item', () => {
       ['When eaten'],
     ],
     ['a food', 'antidote', ['When eaten', 'Sanity', '+20', 'Food amount', '0'], ['When equipped']],
-    ['an equipment piece whose every stat is 0', 'fixture gem', ['Description'], ['When equipped']],
     ['a shop material', 'sulfur', ['Sold by', 'Meadow Village', 'Max stack', '9999', '0.9'], ['Recipe #1']],
   ])('draws the sections of %s', (_case, groupedItemID, shown, absent) => {
     renderItem(groupedItemID);
     for (const text of shown) expect(screen.getAllByText(text)[0]).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('leaves out the equipment section of a piece whose every stat is 0', () => {
+    renderItem('fixture gem');
+    expect(screen.getByTestId('T_fixture_fixture_gem')).toBeOnTheScreen();
+    expect(screen.queryByText('When equipped')).toBeNull();
   });
 
   it('opens the Zib that drops the item, named plainly, with its amounts', () => {
