@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +10,8 @@ import { RootProvider } from './RootProvider';
 import { Router } from './router/Router';
 import { errorMiddleware } from './services/errorMiddleware';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
+import { onFirstScreenPainted } from './splash/firstScreenPainted';
+import { platformSplash } from './splash/platformSplash';
 import { StoreNoticeToasts } from './store/StoreNoticeToasts';
 
 // Drawn outside the theme provider, so the surface colour is read directly.
@@ -24,6 +26,16 @@ export function App() {
   globalThis.performance?.mark?.('zarnhold:render');
   const [fontsLoaded, fontError] = useAppFonts();
   const [splash, setSplash] = useState(true);
+  // The copy leaves once the first rows are painted, even before its animation has ended.
+  useEffect(
+    () =>
+      onFirstScreenPainted(() => {
+        setSplash(false);
+        // In case the copy went before it could hide the launch splash itself.
+        platformSplash.hide().catch(() => undefined);
+      }),
+    [],
+  );
   // Text waits for the fonts; a font that fails to load falls back to the system one.
   const fontsSettled = fontsLoaded || fontError !== null;
 

@@ -4,6 +4,7 @@ export { NavBar } from './header/NavBar';
 export type { AppSettings } from './settings/AppSettings';
 export { SettingsContext } from './settings/SettingsContext';
 export { useAppSettings } from './settings/useAppSettings';
+export { reportFirstScreenPainted } from './splash/firstScreenPainted';
 export {
   StatusStore,
   cloneJSON,

@@ -1,15 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textKey, useAppTranslation } from '@/translation';
-import {
-  type AppTheme,
-  AppImage,
-  AppText,
-  contentWidth,
-  mapIconToImage,
-  makeScaledStyles,
-  useStyles,
-} from '@/ui';
+import { type AppTheme, AppText, contentWidth, mapIconToImage, makeScaledStyles, useStyles } from '@/ui';
+import { JobPicture } from './JobPicture';
 
 export interface ZibJobIconProps {
   zibJob: string;
@@ -31,10 +24,9 @@ export function ZibJobIcon({ zibJob, level, testIDPrefix = '', blackout }: ZibJo
       testID={`${testIDPrefix}ZIB_JOB_ICON_${zibJob}_${level}`}
       style={[styles.column, { opacity: blackout ? 0.2 : 1 }]}
     >
-      <AppImage
+      <JobPicture
         source={mapIconToImage(zibJob)}
-        resizeMode="contain"
-        style={styles.icon}
+        edge={StyleSheet.flatten(styles.icon).width as number}
         // The job keys are also the text keys of the jobs' names.
         accessibilityLabel={t(textKey(zibJob))}
       />
