@@ -1,23 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Breeding } from '@/screens/breeding/Breeding';
-import { Characters } from '@/screens/characters/Characters';
-import { Merchants, ZibNavigator } from '@/screens/guide';
-import { MapsNavigator } from '@/screens/maps/MapsNavigator';
-import { SearchNavigator } from '@/screens/search/SearchNavigator';
+import { ZibNavigator } from '@/screens/guide';
 import { ScreenNames, Spacer, SpacerLittle, useAppTheme } from '@/ui';
 import { NavBar } from '@/app/header/NavBar';
-import { Settings } from '@/app/settings/Settings';
 import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
+import { tabScreens } from './tabScreens';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /**
  * The tabs, in bar order after the Zib tab; stacks ("...Stack") draw their own headers. Every tab but
- * the first names its screen inside a function: with the bundler's inline requires, a tab's modules
- * (and the tables they read at load) are then evaluated when the tab is first opened, not at start.
+ * the first gets its screen from a function called when the tab is first opened, so its modules (and
+ * the tables they read) are loaded then, not at start.
  */
 export function Router() {
   const theme = useAppTheme();
@@ -40,18 +36,19 @@ export function Router() {
       )}
     >
       <Tab.Screen name={ScreenNames.ZibStack} component={ZibNavigator} />
-      <Tab.Screen name={ScreenNames.SearchStack} getComponent={() => SearchNavigator} />
-      <Tab.Screen name={ScreenNames.MapsStack} getComponent={() => MapsNavigator} />
+      <Tab.Screen name={ScreenNames.SearchStack} getComponent={tabScreens.search} />
+      <Tab.Screen name={ScreenNames.MapsStack} getComponent={tabScreens.maps} />
       <Tab.Screen name={ScreenNames.Breeding}>
         {({ route }) => {
           const { parent1, parent2 } = route.params ?? {};
+          const Breeding = tabScreens.breeding();
           // Other initial parents draw the calculator afresh.
           return <Breeding key={`${parent1 ?? ''}|${parent2 ?? ''}`} parent1={parent1} parent2={parent2} />;
         }}
       </Tab.Screen>
-      <Tab.Screen name={ScreenNames.Characters} getComponent={() => Characters} />
-      <Tab.Screen name={ScreenNames.Settings} getComponent={() => Settings} />
-      <Tab.Screen name={ScreenNames.Merchants} getComponent={() => Merchants} />
+      <Tab.Screen name={ScreenNames.Characters} getComponent={tabScreens.characters} />
+      <Tab.Screen name={ScreenNames.Settings} getComponent={tabScreens.settings} />
+      <Tab.Screen name={ScreenNames.Merchants} getComponent={tabScreens.merchants} />
     </Tab.Navigator>
   );
 }

@@ -1,8 +1,10 @@
-import merchantTable from '@/catalogue/data/merchants.json';
-import { tableList, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { lazyList, lazyMap, tableList, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { tableData } from '@/catalogue/tableData';
 import type { MerchantRecord } from '@/catalogue/types';
 
-export const MERCHANTS_MAP: CatalogueMap<MerchantRecord> = tableMap<MerchantRecord>(merchantTable);
+export const MERCHANTS_MAP: CatalogueMap<MerchantRecord> = lazyMap(() =>
+  tableMap<MerchantRecord>(tableData.readTable('merchants')),
+);
 
 /** Every merchant record in key order. */
-export const MERCHANTS_LIST: readonly MerchantRecord[] = tableList(MERCHANTS_MAP);
+export const MERCHANTS_LIST: readonly MerchantRecord[] = lazyList(() => tableList(MERCHANTS_MAP));

@@ -1,5 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AfterTables } from '@/app';
 import { type AppRouteParams, ScreenNames } from '@/ui';
 import { Item } from './item/Item';
 import { Merchants } from './merchant/Merchants';
@@ -11,23 +12,31 @@ export type AppStack = ReturnType<typeof createNativeStackNavigator<AppRoutePara
 
 /**
  * The guide's detail pages, registered after the first screen of every tab stack (Zibs, search, maps),
- * so a link pushes the same page onto whichever stack it was pressed in. Each page's module is
- * evaluated when the page is first opened, not when its stack first draws.
+ * so a link pushes the same page onto whichever stack it was pressed in. Each page reads the tables
+ * beyond the creature table, so it is drawn once they are loaded.
  */
 export function guidePageScreens(Stack: AppStack) {
   return (
     <>
-      <Stack.Screen name={ScreenNames.Zibs} getComponent={() => Zibs} />
+      <Stack.Screen name={ScreenNames.Zibs}>{() => <AfterTables>{() => <Zibs />}</AfterTables>}</Stack.Screen>
       <Stack.Screen name={ScreenNames.Item}>
         {({ route }) => (
-          <Item groupedItemID={route.params.groupedItemID} initialRarity={route.params.rarity} />
+          <AfterTables>
+            {() => <Item groupedItemID={route.params.groupedItemID} initialRarity={route.params.rarity} />}
+          </AfterTables>
         )}
       </Stack.Screen>
       <Stack.Screen name={ScreenNames.PassiveSkills}>
-        {({ route }) => <PassiveSkills passiveSkillID={route.params.passiveSkillID} />}
+        {({ route }) => (
+          <AfterTables>{() => <PassiveSkills passiveSkillID={route.params.passiveSkillID} />}</AfterTables>
+        )}
       </Stack.Screen>
-      <Stack.Screen name={ScreenNames.ActiveSkill} getComponent={() => ActiveSkill} />
-      <Stack.Screen name={ScreenNames.Merchants} getComponent={() => Merchants} />
+      <Stack.Screen name={ScreenNames.ActiveSkill}>
+        {() => <AfterTables>{() => <ActiveSkill />}</AfterTables>}
+      </Stack.Screen>
+      <Stack.Screen name={ScreenNames.Merchants}>
+        {() => <AfterTables>{() => <Merchants />}</AfterTables>}
+      </Stack.Screen>
     </>
   );
 }
