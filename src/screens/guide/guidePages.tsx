@@ -1,42 +1,33 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AfterTables } from '@/app';
 import { type AppRouteParams, ScreenNames } from '@/ui';
-import { Item } from './item/Item';
-import { Merchants } from './merchant/Merchants';
-import { ActiveSkill } from './skills/ActiveSkill';
-import { PassiveSkills } from './skills/PassiveSkills';
-import { Zibs } from './Zibs';
+import { guidePages } from './guidePageScreens';
 
 export type AppStack = ReturnType<typeof createNativeStackNavigator<AppRouteParams>>;
 
 /**
  * The guide's detail pages, registered after the first screen of every tab stack (Zibs, search, maps),
- * so a link pushes the same page onto whichever stack it was pressed in. Each page reads the tables
- * beyond the creature table, so it is drawn once they are loaded.
+ * so a link pushes the same page onto whichever stack it was pressed in. Each page's module is
+ * loaded when the page is first opened, not when its stack first draws.
  */
 export function guidePageScreens(Stack: AppStack) {
   return (
     <>
-      <Stack.Screen name={ScreenNames.Zibs}>{() => <AfterTables>{() => <Zibs />}</AfterTables>}</Stack.Screen>
+      <Stack.Screen name={ScreenNames.Zibs} getComponent={guidePages.zib} />
       <Stack.Screen name={ScreenNames.Item}>
-        {({ route }) => (
-          <AfterTables>
-            {() => <Item groupedItemID={route.params.groupedItemID} initialRarity={route.params.rarity} />}
-          </AfterTables>
-        )}
+        {({ route }) => {
+          const Item = guidePages.item();
+          return <Item groupedItemID={route.params.groupedItemID} initialRarity={route.params.rarity} />;
+        }}
       </Stack.Screen>
       <Stack.Screen name={ScreenNames.PassiveSkills}>
-        {({ route }) => (
-          <AfterTables>{() => <PassiveSkills passiveSkillID={route.params.passiveSkillID} />}</AfterTables>
-        )}
+        {({ route }) => {
+          const PassiveSkills = guidePages.passiveSkill();
+          return <PassiveSkills passiveSkillID={route.params.passiveSkillID} />;
+        }}
       </Stack.Screen>
-      <Stack.Screen name={ScreenNames.ActiveSkill}>
-        {() => <AfterTables>{() => <ActiveSkill />}</AfterTables>}
-      </Stack.Screen>
-      <Stack.Screen name={ScreenNames.Merchants}>
-        {() => <AfterTables>{() => <Merchants />}</AfterTables>}
-      </Stack.Screen>
+      <Stack.Screen name={ScreenNames.ActiveSkill} getComponent={guidePages.activeSkill} />
+      <Stack.Screen name={ScreenNames.Merchants} getComponent={guidePages.merchant} />
     </>
   );
 }
