@@ -50,7 +50,7 @@ const APP: Selectors = {
 
 const LEAN: Selectors = {
   row: (i) => `[data-testid="LEAN_ROW_${i}"]`,
-  list: '[data-testid="LEAN_ROW_0"]',
+  list: '[data-testid^="LEAN_ROW_"]',
   page: '[data-testid="LEAN_BACK"]',
   back: '[data-testid="LEAN_BACK"]',
   otherTab: '[data-testid="LEAN_TAB_other"]',
@@ -65,7 +65,12 @@ const PAGE_HELPERS = `
   ${PAINT_STAMPS}
   addEventListener('pointerdown', () => { window.stamps.input = performance.now(); }, true);
   addEventListener('keydown', () => { window.stamps.input = performance.now(); }, true);
-  const shown = (el) => el.checkVisibility ? el.checkVisibility() : el.offsetParent !== null;
+  const shown = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+      box.top < innerHeight && box.left < innerWidth;
+  };
   /** Stamps name once an element matching the selector is shown and painted. */
   window.whenShown = (selector, name) => new Promise((resolve) => {
     const look = () => {
@@ -75,9 +80,9 @@ const PAGE_HELPERS = `
     };
     look();
   });
-  /** The test ids shown, but the field's own and its clear icon's. */
+  /** The test ids shown, but the field's own and the icons' (its clear icon comes with the first key). */
   window.shownRows = () => [...document.querySelectorAll('[data-testid]')]
-    .filter((el) => shown(el) && !/CLEAR|DEBOUNCEDTEXTINPUT/.test(el.dataset.testid))
+    .filter((el) => shown(el) && !/^APPICON_|DEBOUNCEDTEXTINPUT/.test(el.dataset.testid))
     .map((el) => el.dataset.testid).join(' ');
   /** Stamps name once the shown test ids differ from before and that is painted. */
   window.whenChanged = (before, name) => new Promise((resolve) => {

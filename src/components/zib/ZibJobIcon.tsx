@@ -16,9 +16,24 @@ export interface ZibJobIconProps {
 const ICON_WIDTH = contentWidth() / 16;
 
 /** One work suitability: its picture over its level. */
-export function ZibJobIcon({ zibJob, level, testIDPrefix = '', blackout }: ZibJobIconProps) {
-  const styles = useStyles(getStyles);
+export function ZibJobIcon(props: ZibJobIconProps) {
   const { t } = useAppTranslation();
+  // The job keys are also the text keys of the jobs' names.
+  return <JobCell {...props} label={t(textKey(props.zibJob))} />;
+}
+
+/**
+ * A job icon given its name already translated: a strip of them shares one translation binding
+ * rather than holding twelve.
+ */
+export function JobCell({
+  zibJob,
+  level,
+  testIDPrefix = '',
+  blackout,
+  label,
+}: ZibJobIconProps & { label: string }) {
+  const styles = useStyles(getStyles);
   return (
     <View
       testID={`${testIDPrefix}ZIB_JOB_ICON_${zibJob}_${level}`}
@@ -27,8 +42,7 @@ export function ZibJobIcon({ zibJob, level, testIDPrefix = '', blackout }: ZibJo
       <JobPicture
         source={mapIconToImage(zibJob)}
         edge={StyleSheet.flatten(styles.icon).width as number}
-        // The job keys are also the text keys of the jobs' names.
-        accessibilityLabel={t(textKey(zibJob))}
+        accessibilityLabel={label}
       />
       <AppText type="surface">{String(level)}</AppText>
     </View>
