@@ -140,4 +140,37 @@ describe('characters', () => {
       await context.close();
     }
   });
+
+  it('an unsaved assignment and name survive a switch of tab, and are shown as unsaved', async () => {
+    const { page } = await app.newPage();
+    await page.goto(app.url);
+    await waitForFirstScreen(page);
+    await openCharacters(page);
+    await page.getByTestId(NAME).fill('Tamsin');
+    await pickZib(page, 'TOUCHABLE_0_0', 'Aipai', 'DD_ITEM_zib_name_aipai93');
+    await page.getByText('Unsaved changes', { exact: true }).waitFor();
+
+    await page.getByTestId('ZibStack').click();
+    await page.getByTestId('APPICON_FOCUSED_ZibStack').waitFor();
+    await openCharacters(page);
+    assert.equal(await page.getByTestId(NAME).inputValue(), 'Tamsin');
+    assert.equal(await slot(page, '0_0').getAttribute('aria-label'), '#93 - Aipai');
+    await page.getByText('Unsaved changes', { exact: true }).waitFor();
+
+    await page.getByTestId(SAVE).click();
+    await page.getByText('Character saved successfully').waitFor();
+    await openCharacters(page);
+    assert.equal(await page.getByText('Unsaved changes', { exact: true }).count(), 0);
+    assert.equal(await slot(page, '0_0').getAttribute('aria-label'), '#93 - Aipai');
+  });
+
+  it('a name of only blanks and zero-width characters cannot be saved', async () => {
+    const { page } = await app.newPage();
+    await page.goto(app.url);
+    await waitForFirstScreen(page);
+    await openCharacters(page);
+    await page.getByTestId(NAME).fill('  \u200B\u2060  ');
+    await page.getByText('Unsaved changes', { exact: true }).waitFor();
+    await page.getByTestId(SAVE).and(page.locator('[aria-disabled="true"]')).waitFor();
+  });
 });

@@ -37,40 +37,40 @@ describe('Item, merchant and skill pages', () => {
     try {
       await page.goto(app.url);
       await page.getByTestId(SEARCH).waitFor({ timeout: 30_000 });
-      await page.getByTestId(SEARCH).pressSequentially('Aipai', { delay: 10 });
-      await page.getByTestId('TOUCHABLE_aipai').click();
-      await text(page, '2-5 (100%)').waitFor();
+      await page.getByTestId(SEARCH).pressSequentially('Airlaxol', { delay: 10 });
+      await page.getByTestId('TOUCHABLE_airlaxol').click();
+      await text(page, '2-4 (31%)').waitFor();
 
-      // The drop is a material: one rarity, no tabs.
-      await byTestId(page, 'DROP_bone').click();
-      await byTestId(page, 'T_itemicon_Material_Bone').waitFor();
-      await text(page, 'Bone: A material taken from Zibs.').waitFor();
-      await text(page, '195').waitFor();
+      // The drop has one rarity: no tabs.
+      await byTestId(page, 'DROP_gunpowder').click();
+      await byTestId(page, 'T_itemicon_Ammo_Gunpowder').waitFor();
+      await text(page, 'Gunpowder: Ammunition for ranged weapons. Each shot uses one.').waitFor();
+      await text(page, '505').waitFor();
       assert.equal(await page.locator('[data-testid^="ITEM_RARITY_"]').filter({ visible: true }).count(), 0);
 
       // A "used in" entry opens its group on that item's own rarity.
-      await byTestId(page, 'USEDIN_head002_3').click();
-      await byTestId(page, 'ITEM_RARITY_RarityAverage').waitFor();
-      await byTestId(page, 'T_itemicon_Armor_Head002').waitFor();
-      await text(page, 'Wool Cap').waitFor();
-      await text(page, '1440').waitFor();
-      await byTestId(page, 'APPICON_RARITY_3_ICON_ACTIVE').waitFor();
-      await byTestId(page, 'RECIPE_2_sulfur').waitFor();
+      await byTestId(page, 'USEDIN_bronzesword_2').click();
+      await byTestId(page, 'ITEM_RARITY_RarityBad').waitFor();
+      await byTestId(page, 'T_itemicon_Weapon_Bronzesword').waitFor();
+      await text(page, 'Bronze Sword').waitFor();
+      await text(page, '10560').waitFor();
+      await byTestId(page, 'APPICON_RARITY_2_ICON_ACTIVE').waitFor();
+      await byTestId(page, 'RECIPE_2_brass').waitFor();
       assert.equal(await visibleCount(page, 'APPICON_RARITY_1_ICON_INACTIVE'), 1);
       assert.equal(await visibleCount(page, 'APPICON_RARITY_5_ICON_INACTIVE'), 1);
 
-      await byTestId(page, 'APPICON_RARITY_2_ICON_INACTIVE').click();
-      await byTestId(page, 'ITEM_RARITY_RarityBad').waitFor();
-      await text(page, '640').waitFor();
-      await byTestId(page, 'APPICON_RARITY_2_ICON_ACTIVE').waitFor();
-      await waitForCount(page, 'RECIPE_2_sulfur', 0);
+      await byTestId(page, 'APPICON_RARITY_3_ICON_INACTIVE').click();
+      await byTestId(page, 'ITEM_RARITY_RarityAverage').waitFor();
+      await text(page, '23685').waitFor();
+      await byTestId(page, 'APPICON_RARITY_3_ICON_ACTIVE').waitFor();
+      await waitForCount(page, 'RECIPE_2_brass', 0);
 
       // A material opens its own one-rarity group, without tabs.
-      await byTestId(page, 'RECIPE_1_cobalt').click();
-      await byTestId(page, 'T_itemicon_Material_Coal').waitFor();
-      await text(page, 'Cobalt: An ore dug from rocky ground. Smelt it at a furnace.').waitFor();
+      await byTestId(page, 'RECIPE_1_bamboo').click();
+      await byTestId(page, 'T_itemicon_Material_Bamboo').waitFor();
+      await text(page, 'Bamboo: Wood used for building and crafting.').waitFor();
       await text(page, '9999').waitFor();
-      await text(page, '50').waitFor();
+      await text(page, '210').waitFor();
       assert.equal(await page.locator('[data-testid^="ITEM_RARITY_"]').filter({ visible: true }).count(), 0);
 
       await text(page, 'Dune Village').waitFor();
@@ -79,13 +79,13 @@ describe('Item, merchant and skill pages', () => {
       await field.waitFor();
       await text(page, 'Dune Village').waitFor();
       await waitForCount(page, 'bead', 1);
-      await waitForCount(page, 'egg', 1);
+      await waitForCount(page, 'straw', 1);
       assert.equal(await text(page, 'Cage II').isVisible(), true);
 
-      await field.pressSequentially('  COB', { delay: 20 });
+      await field.pressSequentially('  BAMB', { delay: 20 });
       await waitForCount(page, 'bead', 0);
-      await waitForCount(page, 'cobalt', 1);
-      await text(page, '50').waitFor();
+      await waitForCount(page, 'bamboo', 1);
+      await text(page, '210').waitFor();
       await field.fill('');
       await waitForCount(page, 'bead', 1);
 
@@ -101,18 +101,18 @@ describe('Item, merchant and skill pages', () => {
         { timeout: 5000 },
       );
 
-      // Back down the chain: cobalt, the cap on the tab it was left on, the bone, the Zib, the list.
+      // Back down the chain: bamboo, the sword on the tab it was left on, the gunpowder, the Zib, the list.
       await goBack(page);
-      await text(page, 'Cobalt: An ore dug from rocky ground. Smelt it at a furnace.').waitFor();
+      await text(page, 'Bamboo: Wood used for building and crafting.').waitFor();
       await goBack(page);
-      await byTestId(page, 'ITEM_RARITY_RarityBad').waitFor();
-      await text(page, '640').waitFor();
+      await byTestId(page, 'ITEM_RARITY_RarityAverage').waitFor();
+      await text(page, '23685').waitFor();
       await goBack(page);
-      await text(page, 'Bone: A material taken from Zibs.').waitFor();
+      await text(page, 'Gunpowder: Ammunition for ranged weapons. Each shot uses one.').waitFor();
       await goBack(page);
-      await text(page, '2-5 (100%)').waitFor();
+      await text(page, '2-4 (31%)').waitFor();
       await goBack(page);
-      await byTestId(page, 'TOUCHABLE_aipai').waitFor();
+      await byTestId(page, 'TOUCHABLE_airlaxol').waitFor();
       assert.equal(await visibleCount(page, 'APPICON_GO_BACK'), 0);
     } finally {
       await context.close();

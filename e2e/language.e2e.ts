@@ -17,6 +17,16 @@ describe('launch arguments', () => {
     assert.equal(policy, appText('de-DE', 'ButtonPrivacyPolicy'));
   });
 
+  for (const given of ['[1]', '{"tag":"de-DE"}', '7']) {
+    it(`hideConsent=true&language=${given} starts as if no language were given`, async () => {
+      const { page } = await app.newPage({ locale: 'en-US' });
+      await page.goto(`${app.url}/?hideConsent=true&language=${encodeURIComponent(given)}`);
+      await waitForFirstScreen(page);
+      await page.getByTestId(SETTINGS_TAB).click();
+      await page.getByText(appText('en-US', 'ShowDevObjects'), { exact: true }).waitFor({ timeout: 10_000 });
+    });
+  }
+
   it('without the arguments the browser language is kept', async () => {
     const { page } = await app.newPage({ locale: 'en-US' });
     await page.goto(`${app.url}/?language=de-DE`);

@@ -54,7 +54,7 @@ describe('Zib page', () => {
         'Nugget',
         '1-3 (20%)',
         'Sold by',
-        '8250 (11.4%)',
+        '820 (11.4%)',
         'Large',
       ]) {
         await text(page, shown).waitFor();
@@ -107,13 +107,13 @@ describe('Zib page', () => {
       await text(page, '2-2 (100%)').waitFor();
 
       await tab(page, 'ZibSkillsTabTitle').click();
-      await text(page, 'Electricity Boost I').waitFor();
-      await byTestId(page, 'PASSIVE_elementboost_thunder_1_zib').click();
+      await text(page, 'Normal Boost I').waitFor();
+      await byTestId(page, 'PASSIVE_elementboost_normal_1_zib').click();
       // The passive's page lists the Zibs that carry it; the Zib page has no such row.
       await byTestId(page, `LEARNEDBY_${ZIB}`).waitFor();
       await backButton(page).click();
       await byTestId(page, `LEARNEDBY_${ZIB}`).waitFor({ state: 'hidden' });
-      await text(page, 'Electricity Boost I').waitFor();
+      await text(page, 'Normal Boost I').waitFor();
       await text(page, NAME).waitFor();
 
       await backButton(page).click();

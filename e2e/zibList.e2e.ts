@@ -13,8 +13,8 @@ const NIGHT_CHIP_ON = 'T_icon_timezone_night_ON';
 // rows of each order, top to bottom. Refresh these when the content is regenerated.
 const FIRST_ROWS = {
   byZibdex: ['cherau', 'dausu', 'drakiklau', 'teibefolox', 'fenpukei'],
-  byHp: ['rochudo', 'veitusu', 'lozuha'],
-  nightByHp: ['breihiklo', 'guxeigleis', 'jijekge'],
+  byHp: ['veitusu', 'lozuha', 'breihiklo'],
+  nightByHp: ['breihiklo', 'guxeigleis', 'ajumum_electric'],
 } as const;
 const FIRST_ROW_TEXT = '#1 - Cherau';
 // A typed name and every row it leaves: the Zib and its boss, whose name is the same.

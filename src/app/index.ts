@@ -7,8 +7,18 @@ export { SettingsContext } from './settings/SettingsContext';
 export { useAppSettings } from './settings/useAppSettings';
 export { reportFirstScreenPainted } from './splash/firstScreenPainted';
 export {
+  NAME_MAX_CHARACTERS,
+  NEW_CHARACTER_DRAFT,
   StatusStore,
   cloneJSON,
+  hasOwn,
+  isBlankName,
+  limitName,
+  nameCharacters,
+  ownEntry,
+  stableJSON,
+  takeOverStoredState,
+  useStoreSession,
   deleteCharacter,
   initialCharacterState,
   selectActive,
@@ -34,5 +44,7 @@ export type {
   CharacterBaseData,
   CharacterBases,
   CharacterState,
+  FormDraft,
+  FormDrafts,
   RootState,
 } from './store';

@@ -16,7 +16,7 @@ import { buildGroupTable, cardGroups, type GroupTable } from './tables/groups';
 import { buildHabitatTable, type HabitatTable } from './tables/habitats';
 import { classifyItems, MEDAL_PICTURE, MONEY_PICTURE, type ItemKind } from './tables/itemKinds';
 import { assignItemPictures } from './tables/itemPictures';
-import { buildItemTable, equipmentPassive } from './tables/items';
+import { buildItemTable, equipmentPassive, namedMaterials } from './tables/items';
 import { buildMerchantTable } from './tables/merchants';
 import { buildPassiveTable } from './tables/passives';
 import { buildActiveTable, buildPartnerSkillTable, skillElements } from './tables/skills';
@@ -112,10 +112,32 @@ export function generateContent(): Content {
   });
 
   const finishedBases = bases.filter((z) => !z.unfinishedKey && !z.isBoss).map((z) => z.zibID);
+  // Raw goods that no Zib drops or yields are sold, so that every material a recipe names can be had.
+  const found = new Set<string>();
+  for (const z of Object.values(zibs)) {
+    for (const d of z.drops) found.add(d.itemID);
+    if (z.farming) for (const list of Object.values(z.farming)) for (const e of list) found.add(e.itemID);
+  }
+  const wanted = new Set(namedMaterials());
+  const staples = [...itemKinds.values()]
+    .filter(
+      (k) =>
+        wanted.has(k.id) &&
+        k.raw &&
+        !k.unfinished &&
+        k.family === 'other' &&
+        !found.has(k.id) &&
+        groupTable.rarityOf.has(k.id) &&
+        ['ItemCategoryMaterial', 'ItemCategoryFood'].includes(k.categoryID) &&
+        !k.itemTypeB.endsWith('money'),
+    )
+    .map((k) => k.id);
   const merchants = buildMerchantTable(root.fork('merchantTable'), {
     kinds: itemKinds,
     rarityOf: groupTable.rarityOf,
     zibs: finishedBases,
+    groupOf: groupTable.groupOf,
+    staples,
   });
   const sold = new Set(
     Object.values(merchants).flatMap((m) => (m.itemShop?.sells ?? []).map((e) => e.itemID)),

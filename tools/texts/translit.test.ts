@@ -57,7 +57,7 @@ describe('spellWord', () => {
   });
 
   it.each([
-    ['hans', ['ser', 'pent'], '塞彭特'],
+    ['hans', ['ver', 'pent'], '维彭特'],
     ['hangul', ['ban', 'kol'], '반콜'],
     ['katakana', ['ban', 'kol'], 'バンコル'],
     ['cyrillic', ['e', 'lo'], 'Эло'],
@@ -81,6 +81,33 @@ describe('spellWord syllabifies the Latin name afresh', () => {
   });
 });
 
+describe('Korean spells loanwords as the standard does', () => {
+  it.each([
+    [['ho', 'lai', 'si'], '홀라이시'],
+    [['ro', 'lo', 'fa', 'pa'], '롤로파파'],
+    [['ig', 'nis'], '이그니스'],
+    [['a', 'qua'], '아쿠아'],
+    [['flo', 'ra'], '플로라'],
+    [['bog', 'lod'], '보글로드'],
+    [['ja', 'mok'], '자목'],
+    [['brei', 'hik', 'lo'], '브레이히클로'],
+    [['baik', 'dod', 'de', 'te'], '바이크도데테'],
+  ] as const)('%p as %p', (syllables, spelt) => {
+    expect(spellWord(syllables, 'hangul')).toBe(spelt);
+  });
+});
+
+describe('names of real words', () => {
+  it.each([
+    ['katakana', ['black', 'grif', 'fon'], 'ブラックグリフォン'],
+    ['hangul', ['flo', 'wer', 'doll'], '플라워돌'],
+    ['hans', ['black', 'grif', 'fon'], '黑狮鹫'],
+    ['cyrillic', ['ter', 'ra'], 'Терра'],
+  ] as const)('in %s reads %p as %p', (script, syllables, spelt) => {
+    expect(spellWord(syllables, script)).toBe(spelt);
+  });
+});
+
 describe('nameTexts', () => {
   it('writes a variant as its base name and its suffix word, apart in each script', () => {
     const texts = nameTexts([
@@ -88,7 +115,9 @@ describe('nameTexts', () => {
       ['cry', 'o'],
     ]);
     expect(texts['en-US']).toBe('Birddragon Cryo');
-    expect(texts['ja-JP']).toBe('ビードラゴン・クリオ');
+    expect(texts['ja-JP']).toBe('バードドラゴン・クリオ');
+    expect(texts['ko-KR']).toBe('버드드래곤 크리오');
+    expect(texts['zh-Hans']).toBe('鸟龙·克利奥');
     expect(texts['zh-Hans']).toContain('·');
     expect(texts['ko-KR']).toContain(' ');
   });

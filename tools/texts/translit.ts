@@ -3,6 +3,7 @@
 // characters. Each syllable is broken into sounds (a few consonants, one vowel
 // or diphthong, a few more consonants) and each script spells those sounds.
 import { perTag, type TextTag, type Texts } from './languages';
+import { SUFFIX_KATAKANA, WORD_NAMES_HAN, WORD_READINGS, wordsOf } from './words/wordNames';
 
 export type Script = 'latin' | 'cyrillic' | 'katakana' | 'hangul' | 'hans' | 'hant';
 
@@ -35,7 +36,8 @@ const CONSONANTS = [
 type Consonant = (typeof CONSONANTS)[number];
 
 /** One spoken unit: an optional onset before a vowel, or a consonant standing alone. */
-type Unit = { onset?: Consonant; vowel: Vowel } | { lone: Consonant; coda: boolean };
+type Unit =
+  { onset?: Consonant; vowel: Vowel; doubled?: true } | { lone: Consonant; coda: boolean; doubled?: true };
 
 const VOWEL_RUNS: Readonly<Record<string, Vowel[]>> = {
   a: ['a'],
@@ -66,27 +68,34 @@ const VOWEL_RUNS: Readonly<Record<string, Vowel[]>> = {
   ua: ['u', 'a'],
 };
 
-function consonantSounds(run: string): Consonant[] {
-  const out: Consonant[] = [];
+/** The consonant sounds of a run of letters; a doubled letter is one sound, marked doubled. */
+function consonantSounds(run: string): { c: Consonant; doubled: boolean }[] {
+  const out: { c: Consonant; doubled: boolean }[] = [];
+  const push = (...cs: Consonant[]): void => {
+    for (const c of cs) out.push({ c, doubled: false });
+  };
   let i = 0;
   while (i < run.length) {
     const two = run.slice(i, i + 2);
     if (two === 'sh' || two === 'ch' || two === 'zh' || two === 'th') {
-      out.push(two);
+      push(two);
       i += 2;
       continue;
     }
     if (two === 'ck' || two === 'ph') {
-      out.push(two === 'ck' ? 'k' : 'f');
+      push(two === 'ck' ? 'k' : 'f');
       i += 2;
       continue;
     }
     const ch = run[i];
     i++;
-    if (ch === run[i - 2] && out.length > 0) continue; // a doubled letter is one sound
-    if (ch === 'x') out.push('k', 's');
-    else if (ch === 'c' || ch === 'q') out.push('k');
-    else if ((CONSONANTS as readonly string[]).includes(ch)) out.push(ch as Consonant);
+    if (ch === run[i - 2] && out.length > 0) {
+      out[out.length - 1].doubled = true; // a doubled letter is one sound
+      continue;
+    }
+    if (ch === 'x') push('k', 's');
+    else if (ch === 'c' || ch === 'q') push('k');
+    else if ((CONSONANTS as readonly string[]).includes(ch)) push(ch as Consonant);
     else throw new Error(`cannot spell "${ch}" in "${run}"`);
   }
   return out;
@@ -122,16 +131,17 @@ export function syllableUnits(syllable: string): Unit[] {
       vowels.forEach((vowel, k) => {
         if (k === 0 && prev && 'lone' in prev && !prev.coda) {
           units.pop();
-          units.push({ onset: prev.lone, vowel });
+          units.push(prev.doubled ? { onset: prev.lone, vowel, doubled: true } : { onset: prev.lone, vowel });
         } else units.push({ vowel });
       });
       return;
     }
     const sounds = consonantSounds(run.text);
     const beforeVowel = index < runs.length - 1;
-    sounds.forEach((c, k) => {
+    sounds.forEach(({ c, doubled }, k) => {
       // The last consonant before a vowel binds to it; one after a vowel closes that vowel.
-      units.push({ lone: c, coda: index > 0 && !(beforeVowel && k === sounds.length - 1) });
+      const coda = index > 0 && !(beforeVowel && k === sounds.length - 1);
+      units.push(doubled ? { lone: c, coda, doubled: true } : { lone: c, coda });
     });
   });
   return units;
@@ -187,9 +197,11 @@ const CYRILLIC_Y_VOWEL: Readonly<Record<Vowel, string>> = {
 function cyrillic(units: Unit[], first: boolean): string {
   return units
     .map((u, i) => {
-      if ('lone' in u) return CYRILLIC_CONSONANT[u.lone];
+      // Russian keeps a doubled consonant of a foreign name (Терра, Гриффон).
+      const twice = (c: string): string => (u.doubled && c.length === 1 ? c + c : c);
+      if ('lone' in u) return twice(CYRILLIC_CONSONANT[u.lone]);
       if (u.onset === 'y') return CYRILLIC_Y_VOWEL[u.vowel];
-      const onset = u.onset ? CYRILLIC_CONSONANT[u.onset] : '';
+      const onset = u.onset ? twice(CYRILLIC_CONSONANT[u.onset]) : '';
       const vowel = first && i === 0 && !u.onset && u.vowel === 'e' ? 'э' : CYRILLIC_VOWEL[u.vowel];
       return onset + vowel;
     })
@@ -266,13 +278,16 @@ function kanaOf(onset: Consonant | '', vowel: Vowel): string {
 
 function katakana(units: Unit[]): string {
   let out = '';
-  for (const u of units) {
+  units.forEach((u, i) => {
+    const prev = units[i - 1];
     if ('lone' in u) {
-      if (u.coda && u.lone === 'r') out += out.endsWith('ー') || out === '' ? '' : 'ー';
+      // A closing "r" lengthens a plain vowel (ジャラー); after a diphthong it is not heard (アイラクソル).
+      const afterDiphthong = prev !== undefined && 'vowel' in prev && prev.vowel.length > 1;
+      if (u.coda && u.lone === 'r') out += out.endsWith('ー') || out === '' || afterDiphthong ? '' : 'ー';
       else if (u.coda && (u.lone === 'h' || u.lone === 'w')) out += '';
       else out += KANA_LONE[u.lone];
     } else out += kanaOf(u.onset ?? '', u.vowel);
-  }
+  });
   return out;
 }
 
@@ -306,36 +321,64 @@ const INITIAL: Readonly<Record<Consonant | '', number>> = {
 const MEDIAL: Readonly<Record<'a' | 'e' | 'i' | 'o' | 'u', number>> = { a: 0, e: 5, i: 20, o: 8, u: 13 };
 const Y_MEDIAL: Readonly<Record<'a' | 'e' | 'i' | 'o' | 'u', number>> = { a: 2, e: 7, i: 20, o: 12, u: 17 };
 const W_MEDIAL: Readonly<Record<'a' | 'e' | 'i' | 'o' | 'u', number>> = { a: 9, e: 15, i: 16, o: 14, u: 13 };
-const BATCHIM: Readonly<Partial<Record<Consonant, number>>> = { n: 4, m: 16, l: 8, k: 1, g: 1, b: 17, p: 17 };
+// Closing consonants written as a final jamo: nasals, "l", and the voiceless stops "k" and "p"
+// after a short vowel (the standard's rule for loanwords).
+const BATCHIM: Readonly<Partial<Record<Consonant, number>>> = { n: 4, m: 16, l: 8, k: 1, p: 17 };
+const FINAL_L = 8;
 const LONE_MEDIAL = 18; // ㅡ
 
 function block(initial: number, medial: number, final = 0): string {
   return String.fromCharCode(0xac00 + (initial * 21 + medial) * 28 + final);
 }
 
+/**
+ * A name in Hangul as the standard spells loanwords: an "l" that opens a syllable
+ * after a vowel or a consonant is written ㄹㄹ (Holaisi 홀라이시, Flora 플로라);
+ * voiced stops before a consonant or at the end take ㅡ (Ignis 이그니스, Boglod
+ * 보글로드); "k" and "p" close a short vowel as a final only at the end or before
+ * a consonant other than l, r, m and n (Jamok 자목, Breihiklo 브레이히클로).
+ */
 function hangul(units: Unit[]): string {
   const blocks: { initial: number; medial: number; final: number }[] = [];
   const push = (initial: number, medial: number): void => {
     blocks.push({ initial, medial, final: 0 });
   };
-  for (const u of units) {
+  units.forEach((u, i) => {
+    const prevUnit = units[i - 1];
+    const next = units[i + 1];
     if ('lone' in u) {
       const last = blocks[blocks.length - 1];
       const batchim = BATCHIM[u.lone];
-      if (u.coda && last && last.final === 0 && batchim !== undefined) last.final = batchim;
-      else if (u.coda && (u.lone === 'r' || u.lone === 'h' || u.lone === 'w')) continue;
+      const shortVowelBefore = prevUnit !== undefined && 'vowel' in prevUnit && prevUnit.vowel.length === 1;
+      const nextSound = next === undefined ? undefined : 'lone' in next ? next.lone : (next.onset ?? '');
+      const stop = u.lone === 'k' || u.lone === 'p';
+      // A stop closes its vowel only after a short vowel, at the end or before most consonants.
+      const stopCloses =
+        shortVowelBefore &&
+        (nextSound === undefined ||
+          (nextSound !== '' && !['l', 'r', 'm', 'n', 'w', 'y'].includes(nextSound)));
+      if (u.coda && last && last.final === 0 && batchim !== undefined && (!stop || stopCloses))
+        last.final = batchim;
+      else if (u.coda && (u.lone === 'r' || u.lone === 'h' || u.lone === 'w')) return;
+      else if (u.lone === 'k' && next && 'vowel' in next && next.onset === 'w')
+        push(INITIAL.k, MEDIAL.u); // "qu" before a vowel: Aqua 아쿠아
       else if (u.lone === 'sh' || u.lone === 'ch' || u.lone === 'j' || u.lone === 'zh' || u.lone === 'y')
         push(INITIAL[u.lone], 20);
       else push(INITIAL[u.lone], u.lone === 'w' ? 13 : LONE_MEDIAL);
-      continue;
+      return;
     }
-    const onset = u.onset ?? '';
+    let onset: Consonant | '' = u.onset ?? '';
+    const last = blocks[blocks.length - 1];
+    // "l" opening a syllable inside a word is written ㄹㄹ.
+    if (onset === 'l' && last && last.final === 0) last.final = FINAL_L;
+    // The "w" of "qu" is heard in the ㅜ before it.
+    if (onset === 'w' && prevUnit && 'lone' in prevUnit && prevUnit.lone === 'k') onset = '';
     const head = u.vowel === 'ai' || u.vowel === 'au' ? 'a' : u.vowel === 'ei' ? 'e' : u.vowel;
     const medials = onset === 'y' || onset === 'sh' ? Y_MEDIAL : onset === 'w' ? W_MEDIAL : MEDIAL;
     push(INITIAL[onset], medials[head]);
     if (u.vowel === 'ai' || u.vowel === 'ei') push(11, 20);
     if (u.vowel === 'au') push(11, 13);
-  }
+  });
   return blocks.map((b) => block(b.initial, b.medial, b.final)).join('');
 }
 
@@ -352,7 +395,7 @@ const HAN_ROWS: Readonly<Record<Consonant | '', readonly [string, string]>> = {
   t: ['塔特蒂托图泰陶泰', '塔特蒂托圖泰陶泰'],
   n: ['纳内尼诺努奈瑙内', '納內尼諾努奈瑙內'],
   l: ['拉勒利洛卢莱劳雷', '拉勒利洛盧萊勞雷'],
-  r: ['拉雷理罗鲁莱劳雷', '拉雷理羅魯萊勞雷'],
+  r: ['拉雷利罗鲁莱劳雷', '拉雷利羅魯萊勞雷'],
   g: ['加格吉戈古盖高盖', '加格吉戈古蓋高蓋'],
   k: ['卡克基科库凯考凯', '卡克基科庫凱考凱'],
   h: ['哈赫希霍胡海豪赫', '哈赫希霍胡海豪赫'],
@@ -427,7 +470,8 @@ function han(units: Unit[], traditional: boolean): string {
       // A closing "n" is spelt together with its vowel.
       if (u.coda && u.lone === 'n' && prev && 'vowel' in prev && prev.vowel.length === 1) return;
       if (u.coda && (u.lone === 'r' || u.lone === 'h' || u.lone === 'w')) return;
-      out += HAN_LONE[u.lone][pick];
+      // "f" and "v" opening a cluster are 弗 (Flora 弗洛拉); closing a syllable, 夫.
+      out += !u.coda && (u.lone === 'f' || u.lone === 'v') ? '弗' : HAN_LONE[u.lone][pick];
       return;
     }
     const next = units[i + 1];
@@ -453,6 +497,16 @@ function capitalise(word: string): string {
 export function spellWord(syllables: readonly string[], script: Script): string {
   const latin = syllables.join('');
   if (script === 'latin') return capitalise(latin);
+  // A name made of real words is read as those words, or in Chinese by what it means.
+  const words = wordsOf(latin);
+  if (words !== undefined && (script === 'katakana' || script === 'hangul'))
+    return words.map((w) => WORD_READINGS[w][script]).join('');
+  if (words !== undefined && script === 'cyrillic')
+    return capitalise(words.map((w) => WORD_READINGS[w].cyrillic).join(''));
+  const meaning = WORD_NAMES_HAN[latin];
+  if (meaning !== undefined && (script === 'hans' || script === 'hant'))
+    return meaning[script === 'hans' ? 0 : 1];
+  if (script === 'katakana' && SUFFIX_KATAKANA[latin] !== undefined) return SUFFIX_KATAKANA[latin];
   const units = syllableUnits(latin);
   switch (script) {
     case 'cyrillic':

@@ -34,7 +34,7 @@ describe('DropdownCharacters', () => {
     expect(screen.queryByTestId('DROPDOWN_CHARACTERS')).toBeNull();
   });
 
-  it('lists the characters by name, then the create entry', () => {
+  it('lists the create entry first, then the characters by name', () => {
     const { store } = createTestStore();
     seed(store, 'c-bo');
     renderWithProviders(<Harness navigate={jest.fn()} />, { store });
@@ -44,7 +44,7 @@ describe('DropdownCharacters', () => {
       .getAllByTestId(/^DD_ITEM_/)
       .map((entry) => entry.props.testID as string)
       .filter((id, i, all) => all.indexOf(id) === i);
-    expect(entries).toEqual(['DD_ITEM_Ann', 'DD_ITEM_Bo', 'DD_ITEM_New character']);
+    expect(entries).toEqual(['DD_ITEM_New character', 'DD_ITEM_Ann', 'DD_ITEM_Bo']);
     expect(screen.getByText('Create character')).toBeTruthy();
   });
 

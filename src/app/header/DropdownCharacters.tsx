@@ -27,13 +27,14 @@ export function DropdownCharacters({
   const dispatch = useAppDispatch();
 
   const items = useMemo<AppDropdownItem[]>(
+    // The create entry comes first, so it is in reach however many characters follow.
     () => [
-      ...characters.map((c) => ({ value: c.id, label: c.name, testID: `DD_ITEM_${c.name}` })),
       {
         value: NEW_CHARACTER,
         label: t(TransKeys.DropdownOptionCreateCharacter),
         testID: `DD_ITEM_${NEW_CHARACTER}`,
       },
+      ...characters.map((c) => ({ value: c.id, label: c.name, testID: `DD_ITEM_${c.name}` })),
     ],
     [characters, t],
   );

@@ -60,6 +60,16 @@ describe('SettingsProvider', () => {
     }
   });
 
+  it.each([
+    ['not given', {}],
+    ['a list', { language: '[1]' }],
+    ['a number', { language: '7' }],
+    ['a record', { language: '{"tag":"de-DE"}' }],
+  ])('a language argument %s switches as if none were given', (_case, language) => {
+    const { changeLanguage } = start({ hideConsent: 'true', ...language });
+    expect(changeLanguage.mock.calls).toEqual([[undefined]]);
+  });
+
   it('drops a failed language switch', async () => {
     const { changeLanguage } = start(
       { hideConsent: 'true', language: 'xx' },

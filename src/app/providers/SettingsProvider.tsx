@@ -6,11 +6,12 @@ import { LaunchArguments } from '@/app/services/launchArguments/LaunchArguments'
 import {
   type LaunchArgumentMap,
   hideConsentArgument,
+  languageArgument,
 } from '@/app/services/launchArguments/parseLaunchArguments';
 import type { AppSettings } from '@/app/settings/AppSettings';
 import { SettingsContext } from '@/app/settings/SettingsContext';
 
-// The launch argument is passed on as given, even when it is not a language tag of the app.
+// A text launch argument is passed on as given, even when it is not a language tag of the app.
 const switchLanguage = async (language: unknown): Promise<unknown> => {
   await loadLanguage(String(language));
   return i18n.changeLanguage(language as string);
@@ -39,7 +40,7 @@ export function SettingsProvider({
     void (async () => {
       try {
         const args = launchArguments();
-        await (hideConsentArgument(args) ? changeLanguage(args.language) : initialiseConsent());
+        await (hideConsentArgument(args) ? changeLanguage(languageArgument(args)) : initialiseConsent());
       } catch {
         // Neither the consent flow nor the language switch reports its failures.
       }

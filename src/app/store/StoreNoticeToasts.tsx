@@ -8,11 +8,22 @@ import { storeNotices } from './store';
 const TEXTS = {
   [StoreNotice.SavingPaused]: TransKeys.ToastSavingPaused,
   [StoreNotice.SaveFailed]: TransKeys.ToastSaveFailed,
+  [StoreNotice.StateSetAside]: TransKeys.TrackerStateSetAside,
+  [StoreNotice.RecordsSetAside]: TransKeys.TrackerRecordsSetAside,
+  [StoreNotice.ReplacedElsewhere]: TransKeys.TrackerReplacedElsewhere,
 } as const;
 
-/** Shows the store's notices as toasts; drawn after the toast host. */
+/** Shows the store's notices as toasts, naming the characters concerned; drawn after the toast host. */
 export function StoreNoticeToasts({ notices = storeNotices }: { notices?: StoreNotices }) {
   const { t } = useAppTranslation();
-  useEffect(() => notices.subscribe((notice) => AppToast.customError(t(TEXTS[notice]))), [notices, t]);
+  useEffect(
+    () =>
+      notices.subscribe((notice, names) =>
+        names.length > 0
+          ? AppToast.customError(t(TEXTS[notice]), names.join(', '))
+          : AppToast.customError(t(TEXTS[notice])),
+      ),
+    [notices, t],
+  );
   return null;
 }

@@ -1,6 +1,7 @@
-import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { type Draft, type PayloadAction, createSlice, current } from '@reduxjs/toolkit';
 
 import { cloneJSON } from './cloneJSON';
+import { hasOwn, ownEntry, withEntry, withoutEntry } from './ownKeys';
 
 export enum StatusStore {
   Uninit = 'uninitialised',
@@ -54,41 +55,57 @@ export const initialCharacterState: CharacterState = {
 // Plain code-unit order, case-sensitive; equal names have no defined order.
 const byName = (a: Character, b: Character) => (a.name < b.name ? -1 : 1);
 
+// Each action works on a plain copy of the state and gives a new one; the ids it is given are
+// looked up and stored as own keys only (ownKeys), so a built-in name is an ordinary id.
+type Reduce<P> = (state: CharacterState, payload: P) => CharacterState;
+const plain =
+  <P>(reduce: Reduce<P>) =>
+  (draft: Draft<CharacterState>, action: PayloadAction<P>): CharacterState =>
+    reduce(current(draft) as CharacterState, action.payload);
+
 export const characterSlice = createSlice({
   name: 'character',
   initialState: initialCharacterState,
   reducers: {
-    updateActive(state, action: PayloadAction<{ cid?: string }>) {
-      const { cid } = action.payload;
-      state.characters.forEach((character) => {
-        character.isActive = cid !== undefined && character.id === cid;
-      });
-    },
-    updateCharacter(state, action: PayloadAction<Character>) {
-      const saved = action.payload;
+    updateActive: plain<{ cid?: string }>((state, { cid }) => ({
+      ...state,
+      characters: state.characters.map((character) => ({
+        ...character,
+        isActive: cid !== undefined && character.id === cid,
+      })),
+    })),
+    updateCharacter: plain<Character>((state, saved) => {
       const others = state.characters.filter((character) => character.id !== saved.id);
-      state.fastTravelPoints[saved.id] ??= [];
-      state.characters = [...others, { ...saved }]
-        .sort(byName)
-        .map((character) => ({ ...character, isActive: character.id === saved.id }));
-    },
-    deleteCharacter(state, action: PayloadAction<string>) {
-      const id = action.payload;
-      state.characters = state.characters.filter((character) => character.id !== id);
-      if (state.characters.length > 0) state.characters[0].isActive = true;
-      delete state.bases[id];
-      delete state.fastTravelPoints[id];
-    },
-    updateBases(state, action: PayloadAction<{ cid: string; bases: CharacterBases }>) {
-      state.bases[action.payload.cid] = cloneJSON(action.payload.bases);
-    },
-    updateFastTravel(state, action: PayloadAction<{ cid: string; fid: string }>) {
-      const { cid, fid } = action.payload;
-      const unlocked = state.fastTravelPoints[cid] ?? [];
-      state.fastTravelPoints[cid] = unlocked.includes(fid)
-        ? unlocked.filter((id) => id !== fid)
-        : [...unlocked, fid];
-    },
+      return {
+        ...state,
+        fastTravelPoints: hasOwn(state.fastTravelPoints, saved.id)
+          ? state.fastTravelPoints
+          : withEntry<string[]>(state.fastTravelPoints, saved.id, []),
+        characters: [...others, { ...saved }]
+          .sort(byName)
+          .map((character) => ({ ...character, isActive: character.id === saved.id })),
+      };
+    }),
+    deleteCharacter: plain<string>((state, id) => {
+      const characters = state.characters.filter((character) => character.id !== id);
+      return {
+        ...state,
+        characters: characters.map((character, index) =>
+          index === 0 ? { ...character, isActive: true } : character,
+        ),
+        bases: withoutEntry(state.bases, id),
+        fastTravelPoints: withoutEntry(state.fastTravelPoints, id),
+      };
+    }),
+    updateBases: plain<{ cid: string; bases: CharacterBases }>((state, { cid, bases }) => ({
+      ...state,
+      bases: withEntry(state.bases, cid, cloneJSON(bases)),
+    })),
+    updateFastTravel: plain<{ cid: string; fid: string }>((state, { cid, fid }) => {
+      const unlocked = ownEntry(state.fastTravelPoints, cid) ?? [];
+      const next = unlocked.includes(fid) ? unlocked.filter((id) => id !== fid) : [...unlocked, fid];
+      return { ...state, fastTravelPoints: withEntry(state.fastTravelPoints, cid, next) };
+    }),
   },
 });
 

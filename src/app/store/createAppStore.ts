@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { type Middleware, configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -15,24 +15,60 @@ import { crashReporter } from '@/app/services/crash/crashReporter';
 import { type KeyValueStore, deviceStore } from '@/app/services/keyValueStore';
 import { storageEvents as deviceStorageEvents } from '@/app/services/storageEvents/storageEvents';
 import type { StorageEvents } from '@/app/services/storageEvents/storageEvents.types';
+import { deleteCharacter, updateActive, updateCharacter } from './characterSlice';
+import { type FormDrafts, NEW_CHARACTER_DRAFT, createFormDrafts } from './formDrafts';
 import { STORE_VERSION } from './migrations';
-import { createPersistence } from './persistence';
+import { type PersistedStore, createPersistence } from './persistence';
 import { PERSIST_KEY } from './restoreStoredState';
-import { rootReducer } from './rootReducer';
+import { type RootState, rootReducer, takeOverStoredState } from './rootReducer';
 import { type StoreNotices, createStoreNotices } from './storeNotices';
+import { registerStoreSession } from './useStoreSession';
 
 export interface AppStoreOptions {
   storage?: KeyValueStore;
   reporter?: CrashReporter;
   storageEvents?: StorageEvents;
   notices?: StoreNotices;
+  drafts?: FormDrafts;
 }
+
+const activeID = (state: RootState) => state.characters.characters.find((c) => c.isActive)?.id;
+
+/**
+ * Keeps the tracker form a window is filling in: when another window's state changes the active
+ * character while this window's form holds unsaved edits, the form stays (pinned); this window's own
+ * switch, save or delete lets it follow the active character again, and a switch drops the edits.
+ */
+const draftsMiddleware =
+  (drafts: FormDrafts): Middleware =>
+  (api) =>
+  (next) =>
+  (action) => {
+    if (takeOverStoredState.match(action)) {
+      const before = activeID(api.getState() as RootState);
+      const result = next(action);
+      const shown = drafts.pinned() ?? before ?? NEW_CHARACTER_DRAFT;
+      if (activeID(api.getState() as RootState) !== before && drafts.has(shown)) drafts.pin(shown);
+      return result;
+    }
+    if (updateActive.match(action)) {
+      drafts.clearAll();
+      drafts.unpin();
+    } else if (deleteCharacter.match(action)) {
+      drafts.clear(action.payload);
+      drafts.unpin();
+    } else if (updateCharacter.match(action)) {
+      drafts.unpin();
+    }
+    return next(action);
+  };
 
 export function createAppStore({
   storage = deviceStore,
   reporter = crashReporter,
   storageEvents = deviceStorageEvents,
   notices = createStoreNotices(),
+  drafts = createFormDrafts(),
 }: AppStoreOptions = {}) {
   const persistence = createPersistence({ storage, reporter, notices });
 
@@ -54,7 +90,7 @@ export function createAppStore({
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(draftsMiddleware(drafts)),
   });
   const persistor = persistStore(store);
   // Another window's state is taken over only once this one's restore is in the store.
@@ -67,8 +103,9 @@ export function createAppStore({
     const unsubscribe = persistor.subscribe(check);
     check();
   });
-  persistence.followOtherWindows(storageEvents, restored, store.dispatch as (action: unknown) => unknown);
-  return { store, persistor, notices };
+  persistence.connect(store as unknown as PersistedStore, storageEvents, restored);
+  registerStoreSession(store, { drafts, save: persistence.save });
+  return { store, persistor, notices, drafts, save: persistence.save };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,4 +1,5 @@
 import type { CharacterBases } from './characterSlice';
+import { isRecord } from './ownKeys';
 
 export const STORE_VERSION = 2;
 
@@ -7,74 +8,66 @@ export type StoredState = { [key: string]: unknown; _persist?: unknown };
 
 type Migration = (state: StoredState) => StoredState;
 
-interface LooseCharacterState {
-  characters: { id: string }[];
-  bases: Record<string, CharacterBases>;
-  [key: string]: unknown;
-}
+const lowerCased = (zib: unknown) =>
+  isRecord(zib) && typeof zib.zibID === 'string' ? { ...zib, zibID: zib.zibID.toLowerCase() } : zib;
 
-const characterStateOf = (state: StoredState) => state.characters as LooseCharacterState;
-
-/** Keeps only `baseLevel` and `bases` of each record and lower-cases every assigned Zib id. */
+/**
+ * Keeps only `baseLevel` and `bases` of each record and lower-cases every assigned Zib id. A part it
+ * cannot walk is left as it is, for the restore to judge record by record.
+ */
 export function zibIDsToLowerCase(bases: Record<string, CharacterBases>): Record<string, CharacterBases> {
   return Object.fromEntries(
-    Object.entries(bases).map(([cid, record]) => [
-      cid,
-      {
-        baseLevel: record.baseLevel,
-        bases: record.bases.map((base) => ({
-          ...base,
-          assignedZibs: base.assignedZibs.map((zib) => ({ ...zib, zibID: zib.zibID.toLowerCase() })),
-        })),
-      },
-    ]),
-  );
+    Object.entries(bases as Record<string, unknown>).map(([cid, record]) => {
+      if (!isRecord(record)) return [cid, record];
+      const list = Array.isArray(record.bases)
+        ? record.bases.map((base: unknown) =>
+            isRecord(base) && Array.isArray(base.assignedZibs)
+              ? { ...base, assignedZibs: base.assignedZibs.map(lowerCased) }
+              : base,
+          )
+        : record.bases;
+      return [cid, { baseLevel: record.baseLevel, bases: list }];
+    }),
+  ) as Record<string, CharacterBases>;
 }
+
+/** Applies `change` to the character state when there is one to change. */
+const onCharacterState =
+  (change: (characters: Record<string, unknown>) => Record<string, unknown>): Migration =>
+  (state) =>
+    isRecord(state.characters) ? { ...state, characters: change(state.characters) } : state;
 
 export const migrations: Record<number, Migration> = {
   0: (state) => state,
-  1: (state) => {
-    const characters = characterStateOf(state);
-    return { ...state, characters: { ...characters, bases: zibIDsToLowerCase(characters.bases) } };
-  },
-  2: (state) => {
-    const characters = characterStateOf(state);
-    const fastTravelPoints = Object.fromEntries(characters.characters.map((c) => [c.id, [] as string[]]));
-    return { ...state, characters: { ...characters, fastTravelPoints } };
-  },
+  1: onCharacterState((characters) =>
+    isRecord(characters.bases)
+      ? { ...characters, bases: zibIDsToLowerCase(characters.bases as Record<string, CharacterBases>) }
+      : characters,
+  ),
+  2: onCharacterState((characters) => {
+    const list = Array.isArray(characters.characters) ? characters.characters : [];
+    const ids = list.flatMap((c: unknown) => (isRecord(c) && typeof c.id === 'string' ? [c.id] : []));
+    return { ...characters, fastTravelPoints: Object.fromEntries(ids.map((id) => [id, [] as string[]])) };
+  }),
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The version the marker names, or nothing when the marker is missing or damaged. */
-function markedVersion(state: StoredState): number | undefined {
+export function markedVersion(state: StoredState): number | undefined {
   const marker: unknown = state._persist;
   const version = isRecord(marker) ? marker.version : undefined;
   return typeof version === 'number' && Number.isInteger(version) ? version : undefined;
 }
 
-/** Gives every character that has no fast-travel list an empty one; lists already there stay. */
-function addMissingFastTravelLists(state: StoredState): StoredState {
-  const characters = characterStateOf(state);
-  const existing = isRecord(characters.fastTravelPoints) ? characters.fastTravelPoints : {};
-  const fastTravelPoints = { ...existing };
-  for (const { id } of characters.characters) fastTravelPoints[id] ??= [];
-  return { ...state, characters: { ...characters, fastTravelPoints } };
-}
-
 /**
- * Runs every migration above the stored version; a version newer than the app's is refused.
- * A missing or damaged marker says nothing of the state's age, so such a state only has its
- * bases normalised (which changes nothing on a newer state) and its missing fast-travel lists
- * added: no migration may wipe what a newer state holds.
+ * Runs every migration above the stored version. A missing or damaged marker says nothing of the
+ * state's age, so such a state only has its bases normalised (which changes nothing on a newer
+ * state); the restore then adds missing fast-travel lists: no migration may wipe what a newer state
+ * holds. A state newer than the app's is left as it is, for the restore to keep what it can read.
  */
 export function migrateStoredState(state: StoredState, currentVersion = STORE_VERSION): StoredState {
   const inbound = markedVersion(state);
-  if (inbound === undefined) return addMissingFastTravelLists(migrations[1](state));
-  if (inbound > currentVersion) {
-    throw new Error(`stored version ${inbound} is newer than ${currentVersion}`);
-  }
+  if (inbound === undefined) return migrations[1](state);
+  if (inbound > currentVersion) return state;
   return Object.keys(migrations)
     .map(Number)
     .filter((n) => n > inbound && n <= currentVersion)

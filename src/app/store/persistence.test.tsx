@@ -10,6 +10,7 @@ import { StoreNoticeToasts } from './StoreNoticeToasts';
 
 const PAUSED = 'Saving is paused: your saved data could not be read, so it is kept as it was.';
 const FAILED = 'Could not save your changes. They will be saved again with your next change.';
+const SET_ASIDE = 'Your saved data could not be read and was set aside; a copy of it is kept.';
 
 const ann = { id: 'a', name: 'Ann', level: 3, isActive: true };
 const bo = { id: 'b', name: 'Bo', level: 1, isActive: false };
@@ -32,7 +33,7 @@ const stored = (characters: unknown, marker: unknown = JSON.stringify({ version:
 
 const SAVED_TEXT = stored(SAVED);
 const UNREADABLE = '{"characters": "{not json';
-const OTHER_UNREADABLE = stored(SAVED, JSON.stringify({ version: 7 }));
+const OTHER_UNREADABLE = '{"characters": "{also not json';
 
 const charactersIn = (text: string | undefined) => JSON.parse(JSON.parse(text!).characters) as CharacterState;
 
@@ -149,7 +150,7 @@ const CASES: Record<string, Case> = {
     root: { ...SAVED, characters: [cy], bases: {}, fastTravelPoints: { c: [] } },
     backups: { [BACKUP_KEY]: UNREADABLE, [`${BACKUP_KEY}:1`]: OTHER_UNREADABLE },
     memory: ['Cy'],
-    toasts: [],
+    toasts: [SET_ASIDE],
   },
   'an unreadable state when three are kept: the oldest goes after the new one is written': {
     initial: {
@@ -166,7 +167,7 @@ const CASES: Record<string, Case> = {
       [`${BACKUP_KEY}:3`]: OTHER_UNREADABLE,
     },
     memory: ['Cy'],
-    toasts: [],
+    toasts: [SET_ASIDE],
   },
   'an unreadable state when the kept ones fill the store: none is dropped': {
     initial: { [STORAGE_KEY]: UNREADABLE, [BACKUP_KEY]: 'x'.repeat(300) },
@@ -177,7 +178,7 @@ const CASES: Record<string, Case> = {
     memory: ['Cy'],
     toasts: [PAUSED],
   },
-  'a first read that fails': {
+  'a first read that fails: saving waits, and the next write that can read merges what was stored': {
     initial: { [STORAGE_KEY]: SAVED_TEXT },
     arrange: (storage) => {
       const read = storage.getItem.bind(storage);
@@ -188,8 +189,8 @@ const CASES: Record<string, Case> = {
       };
     },
     run: addCy,
-    root: SAVED_TEXT,
-    memory: ['Cy'],
+    root: withCy(SAVED),
+    memory: ['Ann', 'Cy'],
     toasts: [PAUSED],
   },
   'another window that stores a new character before this one changes': {
@@ -213,7 +214,7 @@ const CASES: Record<string, Case> = {
     root: withCy(SAVED),
     backups: { [BACKUP_KEY]: OTHER_UNREADABLE },
     memory: ['Ann', 'Cy'],
-    toasts: [],
+    toasts: [SET_ASIDE],
   },
   'a paused window that another window saves into takes the saved state over and saves again': {
     initial: { [STORAGE_KEY]: UNREADABLE },

@@ -1,6 +1,8 @@
 import type { KeyValueStore } from '@/app/services/keyValueStore';
-import { isRootState } from './isRootState';
-import { type StoredState, migrateStoredState } from './migrations';
+import { STORE_VERSION, type StoredState, markedVersion, migrateStoredState } from './migrations';
+import { type Stamps, stampsFromJSON } from './mergeStates';
+import { hasOwn, isRecord } from './ownKeys';
+import { type SetAside, restoreRecords } from './restoreRecords';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -11,6 +13,11 @@ export const BACKUP_KEY = `${STORAGE_KEY}:unreadable`;
 /** How many unreadable states are kept; the oldest goes once a newer one is written. */
 export const MAX_BACKUPS = 3;
 export const RESTORE_ERROR_NAME = 'restoreState';
+/**
+ * Beside `characters` and the version marker, the stored text names when each record got its value
+ * (mergeStates), so windows that write at the same moment merge to the same state.
+ */
+export const STAMPS_FIELD = '_records';
 
 export class StoredStateError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
@@ -22,17 +29,16 @@ export class StoredStateError extends Error {
 /** redux-persist's stored form: a JSON object whose values are JSON texts. */
 function deserialize(text: string): StoredState {
   const outer: unknown = JSON.parse(text);
-  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
-    throw new Error('stored state is not an object');
-  }
-  return Object.fromEntries(
-    Object.entries(outer).map(([key, value]) => {
-      // The version marker only steers the migrations; a damaged one is judged there.
-      if (key === '_persist') return [key, typeof value === 'string' ? parseOrKeep(value) : value];
-      if (typeof value !== 'string') throw new Error(`stored field ${key} is not text`);
-      return [key, JSON.parse(value)];
-    }),
-  );
+  if (!isRecord(outer)) throw new Error('stored state is not an object');
+  if (!hasOwn(outer, 'characters')) throw new Error('stored state holds no character state');
+  if (typeof outer.characters !== 'string') throw new Error('stored field characters is not text');
+  const marker = outer._persist;
+  // The version marker only steers the migrations; a damaged one is judged there.
+  return {
+    characters: JSON.parse(outer.characters),
+    _persist: typeof marker === 'string' ? parseOrKeep(marker) : marker,
+    [STAMPS_FIELD]: typeof outer[STAMPS_FIELD] === 'string' ? parseOrKeep(outer[STAMPS_FIELD]) : undefined,
+  };
 }
 
 function parseOrKeep(text: string): unknown {
@@ -45,11 +51,32 @@ function parseOrKeep(text: string): unknown {
 
 export const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Reads, migrates and checks a stored text; throws when it cannot be restored. */
-export function readStoredState(text: string): RootState {
-  const migrated = migrateStoredState(deserialize(text));
-  if (!isRootState(migrated)) throw new Error('stored state has an unexpected shape');
-  return { characters: migrated.characters };
+export interface ReadState {
+  state: RootState;
+  /** When each record got its stored value. */
+  stamps: Stamps;
+  /** What was left out: damaged records, or a whole state of a newer version that was read as far as it could be. */
+  setAside?: SetAside & { newerVersion?: number };
+  /** Whether the text is exactly a sound state of this version, so writing the same state back changes nothing. */
+  sound: boolean;
+}
+
+/**
+ * Reads, migrates and restores a stored text record by record; throws only when the text is no
+ * stored state at all (not JSON, or without a character state in JSON text).
+ */
+export function readStoredState(text: string): ReadState {
+  const stored = deserialize(text);
+  const version = markedVersion(stored);
+  const newer = version !== undefined && version > STORE_VERSION ? version : undefined;
+  const { state, setAside } = restoreRecords(migrateStoredState(stored).characters);
+  const damaged = setAside.entries > 0 || newer !== undefined;
+  return {
+    state: { characters: state },
+    stamps: stampsFromJSON(stored[STAMPS_FIELD]),
+    setAside: damaged ? { ...setAside, ...(newer === undefined ? {} : { newerVersion: newer }) } : undefined,
+    sound: !damaged && version === STORE_VERSION,
+  };
 }
 
 function backupNumber(key: string): number | undefined {

@@ -1,4 +1,10 @@
 import { createAppStore } from './createAppStore';
 
 /** The app's one store, restoring its saved state from the moment it is created. */
-export const { store, persistor, notices: storeNotices } = createAppStore();
+export const {
+  store,
+  persistor,
+  notices: storeNotices,
+  drafts: formDrafts,
+  save: saveStoredState,
+} = createAppStore();

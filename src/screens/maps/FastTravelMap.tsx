@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { updateFastTravel, useActive, useAppDispatch, useFastTravel } from '@/app';
+import { ownEntry, updateFastTravel, useActive, useAppDispatch, useFastTravel } from '@/app';
 import { FAST_TRAVEL_POINTS } from '@/catalogue';
 import { mapIconToImage } from '@/ui';
 import { type MapMoveEvent, TovariaMap, translateCoordinates } from '@/components/map';
@@ -18,7 +18,7 @@ export function FastTravelMap() {
   const unlockedByCharacter = useFastTravel();
   const [scale, setScale] = useState(1);
   const activeID = active?.id;
-  const unlocked = (activeID !== undefined && unlockedByCharacter[activeID]) || NO_UNLOCKED;
+  const unlocked = (activeID !== undefined && ownEntry(unlockedByCharacter, activeID)) || NO_UNLOCKED;
 
   // One handler per tower for as long as the same character is active, so a zoom redraws only sizes.
   const presses = useMemo(

@@ -54,6 +54,13 @@ const ELEMENTS_NINE = ['aqua', 'dark', 'dragon', 'earth', 'fire', 'ice', 'leaf',
 const ELEMENTS_EIGHT_GIVE = ['dark', 'dragon', 'earth', 'electricity', 'fire', 'ice', 'leaf', 'water'];
 const ELEMENTS_EIGHT_BOOST = ['dark', 'dragon', 'electricity', 'fire', 'ice', 'leaf', 'normal', 'water'];
 
+/**
+ * Work passives whose work has no effect type of its own: their effect is plain craft speed, so their
+ * name ("Kindling Up") would promise what the effect does not do. No creature comes with one and none
+ * is finished.
+ */
+export const UNSPOKEN_WORK = /^(emitflame|cool|generateelectricity|productmedicine)_up\d/;
+
 const steps = (n: number, first = 1): number[] => Array.from({ length: n }, (_, i) => first + i);
 
 export function planPassives(rng: Rng, zibs: ZibPlan): PassivePlan {
@@ -274,7 +281,7 @@ export function planPassives(rng: Rng, zibs: ZibPlan): PassivePlan {
           f === 'single',
       )
       .map(([id]) => id)
-      .filter((id) => !id.includes('*') && !id.endsWith('_test')),
+      .filter((id) => !id.includes('*') && !id.endsWith('_test') && !UNSPOKEN_WORK.test(id)),
   );
 
   return {

@@ -56,3 +56,25 @@ export function plainElement(suffix: string): string {
     .sort((a, b) => b.length - a.length)[0];
   return word ? ELEMENT_OF_WORD[word] : 'normal';
 }
+
+/** The element that a word at the start of `move` names, or undefined where it names none. */
+export function namedElement(move: string): string | undefined {
+  const word = Object.keys(ELEMENT_OF_WORD)
+    .filter((w) => move.startsWith(w))
+    .sort((a, b) => b.length - a.length)[0];
+  return word ? ELEMENT_OF_WORD[word] : undefined;
+}
+
+/** The move of a unique skill id ("unique_<zib>_<move>", without the prefix). */
+export function uniqueMove(suffix: string, zibID: string): string {
+  return suffix.slice(`unique_${zibID}_`.length);
+}
+
+/**
+ * The element of a unique skill: the one its move's element word names ("blazeslash" is fire),
+ * else its creature's element.
+ */
+export function uniqueElement(suffix: string, zibID: string, creatureElement: string): string {
+  const named = namedElement(uniqueMove(suffix, zibID));
+  return named ? `ezibelementtype${named}` : creatureElement;
+}

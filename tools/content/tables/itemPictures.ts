@@ -23,6 +23,25 @@ export const CODE_NAMED_ICONS = [
   'T_itemicon_Essential_Lantern',
 ];
 
+const SHADE_WORDS: Readonly<Record<string, string>> = {
+  black: 'coal charcoal obsidian ink tar bitumen gasoline lampoil rubber',
+  grey: 'iron tin zinc nugget ore_common slate granite gravel flint basalt gear screw wire pipe hook bladeshard cement alloy axle',
+  yellow: 'gold brass amber honey sulfur straw hay wheat pollen beeswax wax resin sap tallow glue adhesive',
+  red: 'ruby ember dye_red copper cinnabar coral',
+  white:
+    'pearl bone bonemeal ivory cotton wool marble quartz salt feather fishbone silk soap thread yarn quill',
+  brown:
+    'ashwood pine lumber plank timber driftwood cork leather hide fur pelt rope twine cord clay brick bristle antler horn claw flax hemp fiber cloth rag scale',
+  green: 'cactus moss fern emerald slime venom bamboo bramble',
+  blue: 'sapphire dye_blue cobalt glass',
+  silver: 'silver ore_rare',
+};
+
+/** The colour a good is seen in, by its id, for the goods whose colour every player knows. */
+export const SHADE_OF: ReadonlyMap<string, string> = new Map(
+  Object.entries(SHADE_WORDS).flatMap(([shade, ids]) => ids.split(' ').map((id) => [id, shade] as const)),
+);
+
 interface Key {
   name: string;
   tag: string;
@@ -120,13 +139,22 @@ function fit(keys: Key[], budget: number, kinds: ReadonlyMap<string, ItemKind>):
     });
   }
   while (groups.length > budget) {
-    // Merge the two smallest kinds of one tag; failing that, the two smallest of all.
+    // Merge the two smallest kinds of one tag and one colour, so that a good shares the picture of a
+    // good that looks like it (charcoal with coal, not with cactus); failing that, the two smallest of
+    // one tag whose colours no one knows, then of one tag, then of all.
     let best: [number, number] | undefined;
     let bestSize = Infinity;
-    for (const sameTag of [true, false]) {
+    const shade = (g: { items: string[] }): string | undefined => SHADE_OF.get(g.items[0]);
+    const passes: ((a: (typeof groups)[number], b: (typeof groups)[number]) => boolean)[] = [
+      (a, b) => a.tag === b.tag && shade(a) !== undefined && shade(a) === shade(b),
+      (a, b) => a.tag === b.tag && (shade(a) === undefined || shade(b) === undefined),
+      (a, b) => a.tag === b.tag,
+      () => true,
+    ];
+    for (const allowed of passes) {
       for (let i = 0; i < groups.length; i++) {
         for (let j = i + 1; j < groups.length; j++) {
-          if (sameTag && groups[i].tag !== groups[j].tag) continue;
+          if (!allowed(groups[i], groups[j])) continue;
           const size = groups[i].items.length + groups[j].items.length;
           if (size < bestSize) {
             bestSize = size;

@@ -120,7 +120,7 @@ function pools(kinds: ReadonlyMap<string, ItemKind>): Pools {
 
 export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, ItemRecord> {
   const { kinds, groups, pictures, zibs } = input;
-  const p = pools(kinds);
+  const all = pools(kinds);
   const dropped = new Map<string, string[]>();
   const farmed = new Set<string>();
   for (const z of Object.values(zibs)) {
@@ -128,6 +128,12 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
     if (z.farming) for (const list of Object.values(z.farming)) for (const e of list) farmed.add(e.itemID);
   }
 
+  // Recipes draw only on goods a player can come by: dropped, yielded, sold or crafted.
+  const findable = (item: string): boolean =>
+    dropped.has(item) || farmed.has(item) || input.sold.has(item) || kinds.get(item)?.crafted === true;
+  const p = Object.fromEntries(
+    Object.entries(all).map(([k, list]) => [k, (list as string[]).filter(findable)]),
+  ) as unknown as Pools;
   const recipeRng = rng.fork('recipes');
   const recipes = new Map<string, ItemRecipe[]>();
   const ids = [...kinds.keys()].sort();
@@ -137,7 +143,8 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
     if (!group) return undefined;
     const list = Object.values(groups.groups[group]);
     const at = list.indexOf(kind.id);
-    return at > 0 ? list[at - 1] : undefined;
+    // A step below that is unfinished (the war horn) is no material a player can hold.
+    return at > 0 && !kinds.get(list[at - 1])?.unfinished ? list[at - 1] : undefined;
   };
   for (const id of ids) {
     const kind = kinds.get(id) as ItemKind;
@@ -150,19 +157,29 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
       const before = previous(kind);
       if (before && r === 0) materials.set(before, 1);
       // What the thing is made of comes first: flour in bread, wood in a bow, powder in a bullet.
-      const stuff = madeOf(id, kind, kinds);
+      const listed = madeOf(id, kind, kinds);
+      const stuff = listed.some(findable) ? listed.filter(findable) : listed;
       if (stuff.length > 0 && !stuff.some((m) => materials.has(m)))
-        materials.set(recipeRng.pick(stuff), recipeRng.int(1, 4) * kind.step * (kind.slot ? 5 : 1));
+        materials.set(recipeRng.pick(stuff), recipeRng.int(1, 4) * kind.step * (kind.slot ? 2 : 1));
       // Equipment named after a metal is made of that metal, more of it at each step.
       const metal = kind.slot ? metalOf(id, kinds) : undefined;
-      if (metal) materials.set(metal, (kind.step * 3 + recipeRng.int(0, 2)) * 5);
-      const want = recipeRng.int(1, 3) + (materials.size > 0 ? 0 : 1);
+      if (metal) materials.set(metal, kind.step * 3 + recipeRng.int(0, 2));
+      // Each material its name says (tin in bronze, straw in a straw hat, glass in a bottle).
+      if (!before || r > 0)
+        for (const all of partsOf(id, kinds)) {
+          const need = all.some(findable) ? all.filter(findable) : all;
+          if (!need.some((m) => materials.has(m)))
+            materials.set(recipeRng.pick(need), recipeRng.int(1, 3) * kind.step * (kind.slot ? 2 : 1));
+        }
+      // A food is made of the foods it is made of and nothing else.
+      const plain = kind.categoryID === 'ItemCategoryFood' && materials.size > 0;
+      const want = plain ? materials.size : recipeRng.int(1, 3) + (materials.size > 0 ? 0 : 1);
       for (let tries = 0; materials.size < want && tries < 20; tries++) {
         const pool = recipeRng.pick(from);
         if (pool.length === 0) continue;
         const item = recipeRng.pick(pool);
         if (item !== id && !materials.has(item))
-          materials.set(item, recipeRng.int(1, 4) * kind.step * (kind.slot ? 5 : 1));
+          materials.set(item, recipeRng.int(1, 4) * kind.step * (kind.slot ? 2 : 1));
       }
       if (kind.family === 'meat') {
         materials.clear();
@@ -196,12 +213,13 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
   }
 
   const statRng = rng.fork('stats');
+  const drawnPrice = new Map<string, number>();
   const relRng = rng.fork('related');
   const groupIds = Object.keys(groups.groups);
   const ammoGroups = ids.filter(
     (id) => kinds.get(id)?.categoryID === 'ItemCategoryAmmo' && groups.groupOf.has(id),
   );
-  return sortedRecord(
+  const table = sortedRecord(
     ids.map((id): [string, ItemRecord] => {
       const kind = kinds.get(id) as ItemKind;
       const s = kind.step;
@@ -247,9 +265,44 @@ export function buildItemTable(rng: Rng, input: ItemTableInput): Record<string, 
       });
       record.recipes = recipes.get(id) ?? [];
       record.ingredientIn = usedIn.get(id) ?? [];
+      drawnPrice.set(id, record.price as number);
       return [id, record as ItemRecord];
     }),
   );
+  pricesThatAddUp(table, groups, rng.fork('markup'));
+  return table;
+}
+
+/**
+ * A crafted item sells for more than its materials cost: its drawn price, or the cost of its cheapest
+ * recipe with a markup, whichever is more. Then each rarity step of a group costs more than the one below.
+ */
+function pricesThatAddUp(table: Record<string, ItemRecord>, groups: GroupTable, rng: Rng): void {
+  const done = new Set<string>();
+  const priceOf = (id: string, path: Set<string>): number => {
+    const item = table[id];
+    if (!item) return 0;
+    if (done.has(id) || path.has(id) || item.price === 0 || item.recipes.length === 0) return item.price;
+    path.add(id);
+    const cost = Math.min(
+      ...item.recipes.map((r) => r.materials.reduce((sum, m) => sum + priceOf(m.itemID, path) * m.amount, 0)),
+    );
+    path.delete(id);
+    const markup = 1.1 + rng.fork(id).int(0, 10) / 20;
+    item.price = Math.max(item.price, Math.ceil((cost * markup) / 5) * 5);
+    done.add(id);
+    return item.price;
+  };
+  for (const id of Object.keys(table)) priceOf(id, new Set());
+  for (const group of Object.values(groups.groups)) {
+    let below = 0;
+    for (const id of Object.values(group)) {
+      const item = table[id];
+      if (!item || !(item.price > 0)) continue;
+      if (item.price <= below) item.price = Math.ceil((below * 1.1 + 5) / 5) * 5;
+      below = item.price;
+    }
+  }
 }
 
 /** Metal words of item ids and the material item each stands for. */
@@ -276,7 +329,7 @@ export const MADE_OF: Readonly<Record<string, readonly string[]>> = {
   cake: ['flour', 'sugar', 'egg'],
   cheese: ['milk'],
   cider: ['apple'],
-  dough: ['flour', 'wheat'],
+  dough: ['flour'],
   flour: ['wheat', 'barley', 'rye', 'oat'],
   bran: ['wheat', 'barley', 'rye', 'oat'],
   gelatin: ['bone', 'fishbone'],
@@ -335,10 +388,76 @@ function madeOf(id: string, kind: ItemKind, kinds: ReadonlyMap<string, ItemKind>
     ? [...listed]
     : dish && kind.family !== 'meat'
       ? [...kinds.values()]
-          .filter((k) => k.itemTypeB === dish && k.raw && k.family === 'other')
+          .filter((k) => k.itemTypeB === dish && k.raw && (k.family === 'other' || k.family === 'meat'))
           .map((k) => k.id)
       : [];
   return pool.filter((m) => m !== id && kinds.has(m));
+}
+
+const CHARCOAL = ['charcoal', 'coal'];
+const GLASS = ['glass'];
+const WAX = ['wax', 'beeswax', 'tallow'];
+const FEATHER = ['feather', 'quill'];
+const FUR = ['fur', 'pelt'];
+const LEATHER = ['leather', 'hide'];
+
+/**
+ * The materials an item's name says it is made of, by its id or its series, beside the one that
+ * `MADE_OF` gives: one of each list goes into every recipe that does not start from the step below.
+ */
+/** Every good that `MADE_OF`, `PARTS_OF` and the metal words name: the goods that must be had somewhere. */
+export function namedMaterials(): string[] {
+  return [
+    ...new Set([
+      ...Object.values(MADE_OF).flat(),
+      ...Object.values(PARTS_OF).flat(2),
+      ...Object.values(METAL_MATERIALS),
+    ]),
+  ].sort();
+}
+
+export const PARTS_OF: Readonly<Record<string, readonly (readonly string[])[]>> = {
+  alloy: [['iron'], CHARCOAL],
+  brass: [['copper'], ['zinc']],
+  bronzesword: [['copper'], ['tin']],
+  gunpowder: [['sulfur'], CHARCOAL],
+  powder: [['sulfur'], CHARCOAL],
+  propellant: [['sulfur'], CHARCOAL],
+  candle: [WAX],
+  bottle: [GLASS],
+  spyglass: [GLASS],
+  lantern: [GLASS],
+  head014: [GLASS],
+  head001: [['straw']],
+  head002: [['wool', 'yarn']],
+  head003: [FEATHER],
+  head009: [FUR],
+  head015: [['horn', 'antler']],
+  headequip009: [['antler']],
+  furcoat: [FUR],
+  featherarmor: [FEATHER],
+  leatherarmor: [LEATHER],
+  leatherhelm: [LEATHER],
+  clotharmor: [['cloth', 'linen']],
+  bonecleaver: [['bone']],
+  scalemail: [['scale']],
+  dragonmail: [['scale']],
+  flintaxe: [['flint']],
+  arrow_poison: [['venom']],
+  accessory_wardstone: [['granite', 'marble', 'slate']],
+  linen: [['flax']],
+  cake: [['flour'], ['egg', 'sugar', 'milk']],
+  bread: [['flour', 'dough']],
+  biscuit: [['flour', 'dough']],
+  dough: [['flour']],
+  butter: [['milk']],
+  cheese: [['milk']],
+};
+
+function partsOf(id: string, kinds: ReadonlyMap<string, ItemKind>): string[][] {
+  const base = seriesStep(id)?.base ?? id.replace(/\d$/, '');
+  const listed = PARTS_OF[id] ?? PARTS_OF[base] ?? [];
+  return listed.map((need) => need.filter((m) => m !== id && kinds.has(m))).filter((need) => need.length > 0);
 }
 
 function metalOf(id: string, kinds: ReadonlyMap<string, ItemKind>): string | undefined {

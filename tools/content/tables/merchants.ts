@@ -126,6 +126,10 @@ export interface MerchantInput {
   rarityOf: ReadonlyMap<string, number>;
   /** Finished creatures that are no bosses. */
   zibs: readonly string[];
+  /** The group of each grouped item: a shop lists one step of a series, never two under one name. */
+  groupOf?: ReadonlyMap<string, string>;
+  /** Raw goods that no Zib drops or yields: the general sellers stock them, so every one can be had. */
+  staples?: readonly string[];
   shape?: WorldShape;
 }
 
@@ -190,6 +194,11 @@ export function buildMerchantTable(rng: Rng, input: MerchantInput): Record<strin
     junk: grouped((k) => k.family === 'other' || k.family === 'booster'),
   };
   const byRarity = (list: string[], r: number): string[] => list.filter((id) => input.rarityOf.get(id) === r);
+  const general = PLANS.filter((p) => p.shop === 'general').map((p) => p.id);
+  const staplesOf = new Map<string, string[]>(general.map((id) => [id, []]));
+  [...(input.staples ?? [])].sort().forEach((item, i) => {
+    staplesOf.get(general[i % general.length])?.push(item);
+  });
 
   return sortedRecord(
     PLANS.map((plan): [string, MerchantRecord] => {
@@ -205,22 +214,30 @@ export function buildMerchantTable(rng: Rng, input: MerchantInput): Record<strin
         const pool = pools[plan.shop];
         const r = shopRng.fork(plan.id);
         const lines = new Set<string>();
+        const series = new Set<string>();
+        const add = (id: string): void => {
+          const group = input.groupOf?.get(id) ?? id;
+          if (series.has(group)) return;
+          series.add(group);
+          lines.add(id);
+        };
         // Every shop carries something of the lowest and of the highest rarity.
         for (const rar of [0, 4]) {
           const of = byRarity(pool, rar);
-          if (of.length > 0) lines.add(r.pick(of));
+          if (of.length > 0) add(r.pick(of));
         }
+        for (const id of staplesOf.get(plan.id) ?? []) add(id);
         const want = r.int(16, 27);
         for (const id of r.shuffle(pool)) {
           if (lines.size >= want) break;
-          lines.add(id);
+          add(id);
         }
         const sells = [...lines]
           .sort()
           .map((itemID): ShopEntry => ({ itemID, buyRate: 1, sellRate: -1, stockAmount: 0 }));
         rec.itemShop = { sells };
         if (plan.buys) {
-          const candidates = pool.filter((id) => !lines.has(id));
+          const candidates = pool.filter((id) => !series.has(input.groupOf?.get(id) ?? id));
           rec.itemShop.buys = [
             { itemID: r.pick(candidates), buyRate: r.chance(0.5) ? 0.5 : 1.5, sellRate: -1, stockAmount: 0 },
           ];
@@ -259,8 +276,6 @@ function zibShop(rng: Rng, plan: MerchantPlan, zibs: readonly string[]): ZibShop
   const black = plan.place === 'wander';
   const count = black ? rng.int(36, 46) : rng.int(9, 18);
   const zibIDs = rng.sample(zibs, count);
-  // The desert dealer offers one Zib twice.
-  if (plan.place === 'desert') zibIDs.splice(rng.int(1, zibIDs.length - 1), 0, zibIDs[0]);
   const minZibLevel = black ? rng.int(15, 25) : rng.int(1, 10);
   return {
     maxLostZibs: 5,

@@ -7,7 +7,7 @@ import type {
   PassiveEffect,
   PassiveSkillRecord,
 } from '../../../src/catalogue/storedTypes';
-import { PASSIVE_ID_ELEMENT, type PassivePlan } from '../ids/passiveIds';
+import { PASSIVE_ID_ELEMENT, UNSPOKEN_WORK, type PassivePlan } from '../ids/passiveIds';
 import { sortedRecord } from '../order';
 import type { Rng } from '../../lib/random';
 import { PLACEHOLDER_NAME, UNFINISHED_KEY } from './zibs';
@@ -262,7 +262,7 @@ export function buildPassiveTable(rng: Rng, input: PassiveTableInput): Record<st
   ]);
   const pool = passives.ids.filter((id) => {
     const f = passives.familyOf.get(id);
-    return !must.has(id) && f !== 'partnerskill' && f !== 'test';
+    return !must.has(id) && f !== 'partnerskill' && f !== 'test' && !UNSPOKEN_WORK.test(id);
   });
   if (must.size > FINISHED_PASSIVES) throw new Error(`${must.size} passives need a name`);
   const finished = new Set([...must, ...rng.fork('finished').sample(pool, FINISHED_PASSIVES - must.size)]);

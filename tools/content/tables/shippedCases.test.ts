@@ -97,13 +97,6 @@ describe('cases the shipped data holds', () => {
       () => Object.values(c.partnerSkills).some((p) => p.durationLength === 0 && p.cooldownTime === 0),
     ],
     [
-      'a Zib shop offering one Zib twice',
-      () =>
-        Object.values(c.merchants).some(
-          (m) => m.zibShop && new Set(m.zibShop.zibIDs).size < m.zibShop.zibIDs.length,
-        ),
-    ],
-    [
       'items of rarity 0 and 4 in shops',
       () =>
         [0, 4].every((r) =>

@@ -11,7 +11,7 @@ import { PARTNER_SKILL_IDS } from '../ids/fixedEnums';
 import { WAZA_PREFIX, type WazaPlan } from '../ids/wazaIds';
 import { sortedRecord } from '../order';
 import type { Rng } from '../../lib/random';
-import { plainElement } from '../ids/wazaElements';
+import { plainElement, uniqueElement } from '../ids/wazaElements';
 import { PLACEHOLDER_DESC, PLACEHOLDER_NAME, UNFINISHED_KEY } from './zibs';
 
 export const ACTIVE_CATEGORY = 'ItemCategoryActiveSkill';
@@ -77,14 +77,17 @@ export interface ActiveTable {
   unnamed: string[];
 }
 
-/** The element of every active skill: its creature's for a unique skill, else its name's. */
+/**
+ * The element of every active skill: the element its name's element word names ("Kesato Blaze Slash" is
+ * fire); a unique skill whose move names none has its creature's, a plain one is normal.
+ */
 export function skillElements(waza: WazaPlan, elementOf: ReadonlyMap<string, string>): Map<string, string> {
   const out = new Map<string, string>();
   for (const id of waza.plain) out.set(id, `ezibelementtype${plainElement(id.slice(WAZA_PREFIX.length))}`);
   for (const [zibID, ids] of waza.uniqueBy) {
     const element = elementOf.get(zibID);
     if (!element) throw new Error(`no element for ${zibID}`);
-    for (const id of ids) out.set(id, element);
+    for (const id of ids) out.set(id, uniqueElement(id.slice(WAZA_PREFIX.length), zibID, element));
   }
   return out;
 }

@@ -21,7 +21,7 @@ import { WAZA_PREFIX, type WazaPlan } from '../ids/wazaIds';
 import type { BasePlan, ZibPlan } from '../ids/zibIds';
 import { sortedRecord } from '../order';
 import type { Rng } from '../../lib/random';
-import { plainElement } from '../ids/wazaElements';
+import { plainElement, uniqueElement } from '../ids/wazaElements';
 
 export const UNFINISHED_KEY = 'NotYetImplemented';
 export const PLACEHOLDER_NAME = 'NameNotYetImplemented';
@@ -182,9 +182,11 @@ export function buildZibTable(rng: Rng, input: ZibTableInput): Record<string, Zi
     if (plan.kind === 'variant' && plan.variantWord && VARIANT_ELEMENT[plan.variantWord]) {
       element1 = `ezibelementtype${VARIANT_ELEMENT[plan.variantWord]}`;
     }
-    const element2 = speciesRng.chance(0.35)
+    const drawn2 = speciesRng.chance(0.35)
       ? speciesRng.pick(ELEMENT_TYPES.filter((e) => e !== element1))
       : '';
+    // Fire does not sit beside water or ice in one creature.
+    const element2 = opposed(element1, drawn2) ? '' : drawn2;
     const genusDraw = speciesRng.pick(GENERA_OF_ELEMENT[element1]);
     species.set(plan.id, {
       plan,
@@ -210,6 +212,12 @@ export function buildZibTable(rng: Rng, input: ZibTableInput): Record<string, Zi
   }
 
   const roles = assignRoles(rng.fork('roles'), input, species);
+  // Only a Zib of size M or larger carries a rider.
+  for (const [id, block] of roles.partner) {
+    const sp = species.get(id) as Species;
+    if (ridden(block) && SIZE_ORDER.indexOf(sp.size) < SIZE_ORDER.indexOf('ezibsizetypem'))
+      sp.size = 'ezibsizetypem';
+  }
   const records: [string, ZibRecord][] = [];
   for (const plan of zibs.bases) {
     const sp = species.get(plan.id) as Species;
@@ -219,6 +227,13 @@ export function buildZibTable(rng: Rng, input: ZibTableInput): Record<string, Zi
       records.push([`boss_${plan.id}`, bossRecord(rng.fork(`boss/${plan.id}`), base, sp, input)]);
   }
   return sortedRecord(records);
+}
+
+const FIRE = 'ezibelementtypefire';
+const COLD = ['ezibelementtypewater', 'ezibelementtypeice'];
+
+function opposed(a: string, b: string): boolean {
+  return (a === FIRE && COLD.includes(b)) || (b === FIRE && COLD.includes(a));
 }
 
 /** The work that each element does best (a water Zib waters, a fire Zib kindles). */
@@ -249,6 +264,30 @@ function drawJobs(rng: Rng, elements: readonly string[]): ZibWorkSuitability {
     const job = ELEMENT_JOB[el];
     if (job) levels.set(job, Math.max(levels.get(job) as number, i === 0 ? best : Math.max(1, best - 1)));
   });
+  // The first element's work stands alone at the top, so that it is the work a description names.
+  const own = ELEMENT_JOB[elements[0]];
+  if (own) {
+    const top = levels.get(own) as number;
+    for (const [job, level] of levels) if (job !== own && level >= top) levels.set(job, Math.max(0, top - 1));
+  }
+  // A fire Zib neither cools nor waters; a Zib of only water or ice does not kindle; none does both.
+  const present = elements.filter((e) => e !== '');
+  if (present.includes(FIRE)) {
+    levels.set('common_work_suitability_cool', 0);
+    levels.set('common_work_suitability_watering', 0);
+  }
+  if (present.length > 0 && present.every((e) => COLD.includes(e)))
+    levels.set('common_work_suitability_emitflame', 0);
+  if (
+    (levels.get('common_work_suitability_emitflame') as number) > 0 &&
+    (levels.get('common_work_suitability_cool') as number) > 0
+  )
+    levels.set(
+      present.includes('ezibelementtypeice')
+        ? 'common_work_suitability_emitflame'
+        : 'common_work_suitability_cool',
+      0,
+    );
   return Object.fromEntries(
     JOB_RECORD_ORDER.map((j) => [j, levels.get(j) as number]),
   ) as unknown as ZibWorkSuitability;
@@ -400,10 +439,15 @@ function assignRoles(rng: Rng, input: ZibTableInput, species: Map<string, Specie
   }
   for (const id of farmers.keys()) {
     const sp = species.get(id) as Species;
-    sp.jobs = {
+    const jobs: Record<string, number> = {
       ...sp.jobs,
       common_work_suitability_monsterfarm: Math.max(1, sp.jobs.common_work_suitability_monsterfarm),
     };
+    // Farming stays below the work of the Zib's element.
+    const own = ELEMENT_JOB[sp.element1];
+    if (own && jobs[own] <= jobs.common_work_suitability_monsterfarm)
+      jobs[own] = jobs.common_work_suitability_monsterfarm + 1;
+    sp.jobs = jobs as unknown as ZibWorkSuitability;
   }
 
   // Own passives: those that name a creature, then a draw from the pool.
@@ -467,7 +511,7 @@ function baseRecord(rng: Rng, sp: Species, roles: Roles, input: ZibTableInput): 
   rec.combatStats = combat(rng, arena ? 2.5 : 1, rec.size, rec.rarity);
   rec.movementStats = movement(rng, sp.noMovement);
   rec.genusCategory = `EZibGenusCategoryType::${sp.genus}`;
-  rec.otherStats = other(rng);
+  rec.otherStats = other(rng, rec.size, rec.rarity);
   rec.isBoss = arena;
   rec.isTowerBoss = plan.kind === 'gym';
   rec.nooseTrap = sp.nooseTrap;
@@ -508,7 +552,7 @@ function bossRecord(rng: Rng, base: ZibRecord, sp: Species, input: ZibTableInput
   rec.combatStats = bossCombat(rng, base.combatStats);
   rec.movementStats = movement(rng, base.movementStats.walkSpeed === -1);
   rec.genusCategory = base.genusCategory;
-  rec.otherStats = other(rng);
+  rec.otherStats = other(rng, rec.size, rec.rarity);
   rec.isBoss = true;
   rec.isTowerBoss = base.isTowerBoss;
   rec.nooseTrap = base.nooseTrap;
@@ -530,6 +574,21 @@ function bossRecord(rng: Rng, base: ZibRecord, sp: Species, input: ZibTableInput
   rec.drops = own;
   rec.related = [];
   return rec as ZibRecord;
+}
+
+/** Whether a partner skill lets the player ride the Zib: a harness alone, a ride run or a mounted gun. */
+export function ridden(block: PartnerSkillBlock): boolean {
+  if (block.partnerSkillID !== undefined) return block.partnerSkillID.startsWith('uniquerideshooting_');
+  const ranks = [
+    block.passiveSkillsLevel1,
+    block.passiveSkillsLevel2,
+    block.passiveSkillsLevel3,
+    block.passiveSkillsLevel4,
+    block.passiveSkillsLevel5,
+  ];
+  const first = ranks.find((r) => r && r.length > 0)?.[0]?.skillID;
+  if (first !== undefined) return /_partnerskill_ride/.test(first);
+  return (block.restrictionItemIDs ?? []).length > 0;
 }
 
 function bigger(size: string): string {
@@ -588,17 +647,25 @@ function movement(rng: Rng, none: boolean): ZibRecord['movementStats'] {
   };
 }
 
-function other(rng: Rng): ZibRecord['otherStats'] {
+// A rarer Zib costs more; a bigger one eats more and holds more in its stomach. The draws only move a
+// value a little around what its rarity or size gives.
+function other(rng: Rng, size: string, rarity: number): ZibRecord['otherStats'] {
+  const s = SIZE_ORDER.indexOf(size);
+  const expRatio = rng.chance(0.7) ? 1 : rng.decimal(0.8, 1.5, 1);
+  const captureRateCorrect = rng.chance(0.6) ? 1 : rng.decimal(0.5, 1.5, 2);
+  const priceDraw = rng.int(10, 1000);
+  const stomachDraw = rng.int(15, 60);
+  const foodDraw = weighted(rng, [
+    [0, 30],
+    [rng.int(1, 9), 50],
+    [1, 20],
+  ]);
   return {
-    expRatio: rng.chance(0.7) ? 1 : rng.decimal(0.8, 1.5, 1),
-    captureRateCorrect: rng.chance(0.6) ? 1 : rng.decimal(0.5, 1.5, 2),
-    price: rng.int(10, 1000) * 10,
-    maxFullStomach: rng.int(15, 60) * 10,
-    foodAmount: weighted(rng, [
-      [0, 4],
-      [rng.int(1, 9), 90],
-      [10, 6],
-    ]),
+    expRatio,
+    captureRateCorrect,
+    price: Math.round((200 * 1.4 ** rarity * (0.9 + priceDraw / 5000)) / 10) * 10,
+    maxFullStomach: (12 + 10 * s + Math.round(stomachDraw / 10)) * 10,
+    foodAmount: Math.min(10, 1 + 2 * s + (foodDraw > 4 ? 1 : 0)),
   };
 }
 
@@ -617,12 +684,21 @@ function learned(rng: Rng, sp: Species, roles: Roles, input: ZibTableInput): Lea
   const funnel = input.waza.plain.find((w) => w.endsWith(`funnel_${id}`));
   if (funnel) skills.add(funnel);
   const total = rng.int(3, 7) + skills.size;
-  // At least half of what a Zib learns is of its own elements.
+  // At least half of what a Zib learns is of its own elements; a unique skill counts by its name's element.
   const elements = [sp.element1, sp.element2];
-  const own = input.waza.plain.filter((w) =>
-    elements.includes(`ezibelementtype${plainElement(w.slice(WAZA_PREFIX.length))}`),
-  );
-  while (skills.size < Math.ceil(total / 2) + 1 && own.some((w) => !skills.has(w))) skills.add(rng.pick(own));
+  const elementOf = (w: string): string => {
+    const suffix = w.slice(WAZA_PREFIX.length);
+    return suffix.startsWith(`unique_${id}_`)
+      ? uniqueElement(suffix, id, sp.element1)
+      : `ezibelementtype${plainElement(suffix)}`;
+  };
+  const own = input.waza.plain.filter((w) => elements.includes(elementOf(w)));
+  const ownCount = (): number => [...skills].filter((w) => elements.includes(elementOf(w))).length;
+  while (
+    (skills.size < Math.ceil(total / 2) + 1 || ownCount() * 2 < Math.max(total, skills.size)) &&
+    own.some((w) => !skills.has(w))
+  )
+    skills.add(rng.pick(own));
   while (skills.size < total) skills.add(rng.pick(input.waza.plain));
   const ordered = rng.shuffle([...skills]);
   const levels = rng.sample(

@@ -49,7 +49,7 @@ const RARITY_STEPS = ['RarityVeryBad', 'RarityBad', 'RarityAverage', 'RarityGood
 const table = (t: unknown): Record<string, Rec> => (isObject(t) ? (t as Record<string, Rec>) : {});
 const pct = (hit: number, of: number): number => (of === 0 ? 100 : Math.round((1000 * hit) / of) / 10);
 
-function correlation(xs: number[], ys: number[]): number {
+export function correlation(xs: number[], ys: number[]): number {
   const n = xs.length;
   if (n < 2) return 1;
   const mx = xs.reduce((a, b) => a + b, 0) / n;

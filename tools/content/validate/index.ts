@@ -20,6 +20,18 @@ import { validateMerchants } from './merchants';
 import { loadShipped } from './shipped';
 import { validateActiveSkills, validatePartnerSkills, validatePassiveSkills } from './skills';
 import { validateZibs, type ZibContext } from './zibs';
+import {
+  loadEnglish,
+  validateDescriptions,
+  validateMaterialPictures,
+  validateMerchantLists,
+  validateNamedMaterials,
+  validatePricesAddUp,
+  validateSkillNames,
+  validateSources,
+  validateWorkOfElements,
+  validateZibEconomy,
+} from './sensible';
 import { isObject } from './rules';
 
 const size = (table: unknown): number =>
@@ -48,6 +60,7 @@ export function zibContextOf(cat: Catalogue, refs: References = referencesOf(cat
 export function validateCatalogue(
   cat: Catalogue,
   shape: WorldShape = worldShape(),
+  english: Record<string, string> = loadEnglish(),
 ): { errors: string[]; counts: Record<string, number> } {
   const faults = new Faults();
   const refs = referencesOf(cat);
@@ -73,6 +86,15 @@ export function validateCatalogue(
     ...validateMetalRecipes(cat, faults),
     ...validateElementFit(cat, faults),
     ...validateMadeOf(cat, faults),
+    ...validateNamedMaterials(cat, faults, english),
+    ...validatePricesAddUp(cat, faults),
+    ...validateZibEconomy(cat, faults),
+    ...validateWorkOfElements(cat, faults),
+    ...validateSkillNames(cat, faults),
+    ...validateSources(cat, faults),
+    ...validateMerchantLists(cat, faults, english),
+    ...validateDescriptions(cat, faults, english, shape),
+    ...validateMaterialPictures(cat, faults),
   };
 
   const counts: Record<string, number> = {};

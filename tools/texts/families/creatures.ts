@@ -6,11 +6,18 @@ import type { BasePlan } from '../../content/ids/zibIds';
 import { JOB_RECORD_ORDER } from '../../content/ids/fixedEnums';
 import type { Content } from '../../content/generate';
 import { createRng, type Rng } from '../../lib/random';
-import type { PartnerSkillBlock, ZibRecord } from '../../../src/catalogue/storedTypes';
+import type {
+  HabitatPoint,
+  PartnerSkillBlock,
+  ZibHabitats,
+  ZibRecord,
+} from '../../../src/catalogue/storedTypes';
+import { biomeAt, type BiomeKind } from '../../content/world/shape';
 import type { TextBook } from '../book';
-import { same, type Texts } from '../languages';
+import { perTag, same, type Texts } from '../languages';
 import { nameTexts } from '../translit';
 import { speak, speakOf } from '../voices';
+import { FEMALE_CREATURES, feminine } from '../voices/feminine';
 import {
   GENERA,
   HABITATS_OF,
@@ -19,6 +26,7 @@ import {
   TOWER_BOSSES,
   type ElementWord,
   type Genus,
+  type Habitat,
   type Job,
   type PartnerKind,
   type SizeWord,
@@ -145,6 +153,12 @@ export function partnerFactsOf(block: PartnerSkillBlock | undefined): PartnerFac
   return { kind: harness ? 'mount' : 'presence', needsHarness: false };
 }
 
+/** A creature's sentences with the pronouns that fit her where her name makes her female. */
+function pronouns(id: string, texts: Texts): Texts {
+  const female = FEMALE_CREATURES.some((f) => id === f || id.startsWith(`${f}_`));
+  return female ? perTag((tag) => feminine(tag, texts[tag])) : texts;
+}
+
 /** The name of a base in every script: its syllables, and a variant's suffix word. */
 export function baseNameTexts(base: BasePlan): Texts {
   if (base.kind !== 'variant') return nameTexts([base.name.syllables]);
@@ -153,18 +167,48 @@ export function baseNameTexts(base: BasePlan): Texts {
   return nameTexts([base.name.syllables, suffix]);
 }
 
-function longDescription(rng: Rng, name: Texts, facts: CreatureFacts): Texts {
-  const place = HABITATS_OF[facts.element][rng.int(0, 1)];
+/** The places a description may name for a creature whose habitat circles lie on land of a biome. */
+const PLACES_OF_BIOME: Readonly<Record<BiomeKind, readonly Habitat[]>> = {
+  volcano: ['volcano', 'badlands', 'ravine', 'ruins'],
+  desert: ['badlands', 'canyon', 'ravine', 'ruins'],
+  snow: ['snowfield', 'peaks', 'ravine'],
+  forest: ['forest', 'darkwood', 'ruins'],
+  blossom: ['meadow', 'grassland', 'outskirts'],
+  swamp: ['lakeshore', 'darkwood', 'ruins'],
+  grass: ['grassland', 'stormplain', 'outskirts', 'pylons', 'lakeshore', 'meadow'],
+};
+
+/** The biome on which most of a creature's habitat points lie. */
+export function habitatBiome(habitats: ZibHabitats | undefined): BiomeKind | undefined {
+  const count = new Map<BiomeKind, number>();
+  for (const list of Object.values(habitats ?? {}))
+    for (const p of list as HabitatPoint[]) {
+      const b = biomeAt(p.x, p.y);
+      if (b !== 'sea') count.set(b, (count.get(b) ?? 0) + 1);
+    }
+  return [...count].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0]?.[0];
+}
+
+function longDescription(rng: Rng, name: Texts, facts: CreatureFacts, biome?: BiomeKind): Texts {
+  const drawn = HABITATS_OF[facts.element][rng.int(0, 1)];
+  // The place it names is the kind of land its habitat circles lie on.
+  const fits = biome ? PLACES_OF_BIOME[biome] : undefined;
+  const place = !fits
+    ? drawn
+    : fits.includes(drawn)
+      ? drawn
+      : (HABITATS_OF[facts.element].find((h) => fits.includes(h)) ?? fits[0]);
   const frame = rng.int(0, 1) as 0 | 1;
   const trait = rng.pick(['element', 'genus', 'size'] as const);
   const behaviour = facts.nocturnal ? 'nocturnal' : facts.predator ? 'predator' : undefined;
   return speakOf(name, ({ creatures: v }, n) => {
     const parts = [v.livesIn[frame](n, v.habitats[place])];
+    // The sentences many creatures share stand inside; the last, naming the creature, is its own.
+    if (behaviour) parts.push(v[behaviour]);
     if (trait === 'element') parts.push(v.elementTrait[facts.element]);
     else if (trait === 'genus') parts.push(v.genusTrait[facts.genus]);
     else parts.push(v.sizeTrait[facts.size]);
     parts.push(v.work(n, facts.job));
-    if (behaviour) parts.push(v[behaviour]);
     return joinSentences(parts);
   });
 }
@@ -234,8 +278,16 @@ export function addCreatureTexts(book: TextBook, content: Content): CreatureText
       );
     }
     if (['A', 'B', 'D'].includes(row)) {
-      const texts = row === 'D' ? same('-') : longDescription(own.fork('long'), name, factsOf(record));
-      book.add(`zib_long_desc_${base.id}`, texts, {
+      const texts =
+        row === 'D'
+          ? same('-')
+          : longDescription(
+              own.fork('long'),
+              name,
+              factsOf(record),
+              habitatBiome(content.habitats.table[base.id]),
+            );
+      book.add(`zib_long_desc_${base.id}`, pronouns(base.id, texts), {
         largerOnly: lacks || row === 'D',
         untranslated: unfinished && row === 'A' && own.chance(0.4) ? 'translations' : undefined,
       });
@@ -243,7 +295,7 @@ export function addCreatureTexts(book: TextBook, content: Content): CreatureText
     if (row === 'A') {
       book.add(
         `zib_first_spawn_desc_${base.id}`,
-        partnerDescription(name, partnerFactsOf(record.partnerSkill)),
+        pronouns(base.id, partnerDescription(name, partnerFactsOf(record.partnerSkill))),
         {
           largerOnly: lacks,
           untranslated: unfinished ? 'translations' : undefined,

@@ -24,7 +24,8 @@ import {
   NAME_FRAMES,
   STAT_WORDS,
 } from '../words/itemSentences';
-import { fillFrame, rowText, rowTexts } from '../words/rows';
+import { agree } from '../words/gender';
+import { fillFrame, germanCompound, rowText, rowTexts, russianForms } from '../words/rows';
 import { HEAD_WORDS, type WordRow } from '../words/skillWords';
 import { reachableItems } from './reachable';
 import { skillName } from './skills';
@@ -102,7 +103,13 @@ function eggName(element: ElementWord, step: number): Texts {
   const el = elementTexts(element);
   return perTag((tag) => {
     const word = tag === 'en-US' ? englishName(el[tag]) : el[tag];
-    const base = frame[tag].split('@').join(word);
+    const own =
+      tag === 'de-DE'
+        ? germanCompound(frame[tag], word)
+        : tag === 'ru-RU'
+          ? russianForms(frame[tag], word)
+          : frame[tag];
+    const base = own.split('@').join(word);
     const size = EGG_SIZES[tag === 'zh-Hant' ? 'zh-Hans' : tag][step - 1];
     switch (tag) {
       case 'es-ES':
@@ -120,6 +127,17 @@ function eggName(element: ElementWord, step: number): Texts {
   });
 }
 
+/** Russian stat words in the genitive that a booster's name puts after its kind ("Эликсир атаки"). */
+const RUSSIAN_STAT_GENITIVE: Readonly<Record<string, string>> = {
+  атака: 'атаки',
+  защита: 'защиты',
+  здоровье: 'здоровья',
+  выносливость: 'выносливости',
+  'скорость работы': 'скорости работы',
+  скорость: 'скорости',
+  'переносимый вес': 'переносимого веса',
+};
+
 function boosterName(kind: 'elixir' | 'lotus' | 'fruit', stat: keyof typeof STAT_WORDS, step: number): Texts {
   const row =
     kind === 'fruit'
@@ -131,6 +149,7 @@ function boosterName(kind: 'elixir' | 'lotus' | 'fruit', stat: keyof typeof STAT
     let word = rowText(STAT_WORDS[stat], tag);
     const text = rowText(row, tag);
     if (tag === 'fr-FR' || tag === 'it-IT') word = word.charAt(0).toLowerCase() + word.slice(1);
+    if (tag === 'ru-RU') word = RUSSIAN_STAT_GENITIVE[word] ?? word;
     // French and Italian drop the vowel of "de" and "di" before a vowel.
     if (/^[aeiouéè]/.test(word)) {
       if (tag === 'fr-FR') return text.replace('de @', `d'${word}`);
@@ -266,6 +285,14 @@ class ItemWriter {
 
   /** The texts of one item; a missing field means the item has no such key. */
   write(id: string, kind: ItemKind): ItemTexts {
+    const texts = this.compose(id, kind);
+    const { name, desc } = texts;
+    if (desc === undefined) return texts;
+    // Pronouns and articles that stand for the item agree with its name.
+    return { name, desc: perTag((tag) => agree(tag, desc[tag], name?.[tag] ?? '')) };
+  }
+
+  private compose(id: string, kind: ItemKind): ItemTexts {
     let m: RegExpExecArray | null;
     const typeB = kind.itemTypeB.replace('ezibitemtypeb', '');
     // The test blueprint holds its own key as name and has no description.
@@ -276,7 +303,14 @@ class ItemWriter {
         const rarity = RARITY_WORDS[this.content.items[id].rarity];
         return {
           name: frame(NAME_FRAMES.blueprint, product),
-          desc: fillFrame(withReferences(DESCRIPTIONS.blueprint, `rarity_${rarity}`), product),
+          // The article before the product agrees with the product, not with the blueprint.
+          desc: perTag((tag) =>
+            agree(
+              tag,
+              fillFrame(withReferences(DESCRIPTIONS.blueprint, `rarity_${rarity}`), product)[tag],
+              product[tag],
+            ),
+          ),
         };
       }
       case 'skillcard': {
@@ -423,7 +457,9 @@ class ItemWriter {
       if (LURE.test(id)) return rowTexts(DESCRIPTIONS.lure);
       if (TREASURE.test(id)) return rowTexts(DESCRIPTIONS.treasure);
     }
-    const key = TYPE_DESCRIPTION[typeB];
+    // A food no recipe makes (egg, milk, honey) is no food made from other ingredients.
+    const uncooked = typeB === 'foodprocessed' && this.content.items[id].recipes.length === 0;
+    const key = uncooked ? 'vegetable' : TYPE_DESCRIPTION[typeB];
     if (!key) throw new Error(`no description for item ${id} of type ${typeB}`);
     return rowTexts(DESCRIPTIONS[key]);
   }

@@ -12,7 +12,7 @@ import { perTag, same, type Texts } from '../languages';
 import { speak } from '../voices';
 import type { ElementWord } from '../voices/voice';
 import { PASSIVE_DESC, PASSIVE_LABELS } from '../words/passiveWords';
-import { fillFrame, rowText, rowTexts } from '../words/rows';
+import { fillFrame, rowText, rowTexts, russianGenitive } from '../words/rows';
 import {
   FUNNEL_WORD,
   HEAD_WORDS,
@@ -205,7 +205,7 @@ const ELEMENT_SENTENCE: WordRow = [
   'Attaque de type @.',
   'Mossa di tipo @.',
   'Golpe do tipo @.',
-  'Приём типа «@».',
+  'Стихия приёма — @.',
   '@属性の技。',
   '@ 속성 기술.',
   '@属性技能。',
@@ -277,7 +277,7 @@ function ownedBy(zib: Texts, move: Texts): Texts {
       case 'ko-KR':
         return `${z} ${m}`;
       case 'de-DE':
-        return `${z}-${m}`;
+        return `${z.split(' ').join('-')}-${m}`;
       case 'es-ES':
       case 'pt-BR':
         return `${m} de ${z}`;
@@ -286,7 +286,7 @@ function ownedBy(zib: Texts, move: Texts): Texts {
       case 'it-IT':
         return `${m} di ${z}`;
       case 'ru-RU':
-        return `${m} «${z}»`;
+        return `${m} ${russianGenitive(z)}`;
       case 'ja-JP':
         return `${z}・${m}`;
       default:

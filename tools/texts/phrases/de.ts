@@ -205,7 +205,7 @@ export const dePhrases: Phrases = {
     collection: 'Sammeln',
     cool: 'Kühlen',
     deforest: 'Holzfällen',
-    emitflame: 'Feuer machen',
+    emitflame: 'Feuermachen',
     generateelectricity: 'Stromerzeugung',
     handcraft: 'Handwerk',
     mining: 'Bergbau',

@@ -12,12 +12,12 @@ function fixture(): Tables {
   const own: Record<GameTag, [string, string, string]> = {
     'de-DE': ['Drache', 'Selten', 'Ein Bauplan. Qualität: {{rarity_rare}}.'],
     'en-US': ['Dragon', 'Rare', 'A blueprint. Quality: {{rarity_rare}}.'],
-    'es-ES': ['Dragón', 'Raro', 'Un plano. Calidad: {{rarity_rare}}.'],
+    'es-ES': ['Dragón', 'Raro', 'Plano para fabricar la Espada. Calidad: {{rarity_rare}}.'],
     'fr-FR': ['Dragon', 'Rare', 'Un plan. Qualité\u00A0: {{rarity_rare}}.'],
-    'it-IT': ['Drago', 'Raro', 'Un progetto. Qualità: {{rarity_rare}}.'],
+    'it-IT': ['Drago', 'Raro', 'Progetto per costruire la Spada. Qualità: {{rarity_rare}}.'],
     'ja-JP': ['竜', 'レア', '設計図。品質：{{rarity_rare}}。'],
     'ko-KR': ['드래곤', '희귀', '설계도. 품질: {{rarity_rare}}.'],
-    'pt-BR': ['Dragão', 'Raro', 'Um projeto. Qualidade: {{rarity_rare}}.'],
+    'pt-BR': ['Dragão', 'Raro', 'Projeto para fabricar a Espada. Qualidade: {{rarity_rare}}.'],
     'ru-RU': ['Дракон', 'Редкий', 'Чертёж. Качество: {{rarity_rare}}.'],
     'zh-Hans': ['龙', '稀有', '设计图。品质：{{rarity_rare}}。'],
     'zh-Hant': ['龍', '稀有', '設計圖。品質：{{rarity_rare}}。'],
@@ -316,7 +316,7 @@ describe('checkGameTables', () => {
       itemDescriptionGroups: twoGroups,
     });
     expect(result.errors).toContain(
-      'pt-BR item_desc_blueprint_x: the same description as item_desc_blueprint_y, "Um projeto. Qualidade: {{rarity_rare}}."',
+      'pt-BR item_desc_blueprint_x: the same description as item_desc_blueprint_y, "Projeto para fabricar a Espada. Qualidade: {{rarity_rare}}."',
     );
     expect(result.counts['pt-BR duplicate item descriptions']).toBe(1);
   });
@@ -338,5 +338,94 @@ describe('checkGameTables', () => {
       'de-DE desc_action_skill_flame: names its element otherwise than the app\'s "Feuer", "Eine Attacke vom Typ Flamme."',
     );
     expect(errors.filter((e) => e.includes('names its element') && e.startsWith('en-US'))).toEqual([]);
+  });
+});
+
+describe('checkGameTables: how natives write', () => {
+  // A name spelt by sound in every script, and texts that hold each rule.
+  function native(): Tables {
+    const tables = fixture();
+    const names: Record<GameTag, string> = {
+      'de-DE': 'Holaisi',
+      'en-US': 'Holaisi',
+      'es-ES': 'Holaisi',
+      'fr-FR': 'Holaisi',
+      'it-IT': 'Holaisi',
+      'ja-JP': 'ホライシ',
+      'ko-KR': '홀라이시',
+      'pt-BR': 'Holaisi',
+      'ru-RU': 'Холайси',
+      'zh-Hans': '霍莱西',
+      'zh-Hant': '霍萊西',
+    };
+    for (const tag of GAME_TAGS) tables[tag].zib_name_holaisi = names[tag];
+    return tables;
+  }
+
+  it('passes names and texts written as natives write them', () => {
+    expect(check(native())).toEqual([]);
+  });
+
+  it.each<[string, (t: Tables) => void, RegExp]>([
+    [
+      'a Korean name with its inner "l" written with one ㄹ',
+      (t) => {
+        t['ko-KR'].zib_name_holaisi = '호라이시';
+      },
+      /^ko-KR zib_name_holaisi: "호라이시" writes the inner "l" of "Holaisi" with one ㄹ/,
+    ],
+    [
+      'a zh-Hant text with the mainland 創建',
+      (t) => {
+        t['zh-Hant'].rarity_rare = '創建角色';
+      },
+      /^zh-Hant rarity_rare: mainland 創建 where Taiwan writes otherwise/,
+    ],
+    [
+      'a French verb that lost its object',
+      (t) => {
+        t['fr-FR'].rarity_rare = 'Un matériau utilisé pour fabriquer.';
+      },
+      /^fr-FR rarity_rare: a verb that needs its object ends the sentence/,
+    ],
+    [
+      'a German compound hyphened to a lower-case word',
+      (t) => {
+        t['de-DE'].rarity_rare = 'Feuer machen-Plus IV';
+      },
+      /^de-DE rarity_rare: a lower-case word hyphened to a noun/,
+    ],
+    [
+      'a Russian name quoted like a brand',
+      (t) => {
+        t['ru-RU'].rarity_rare = 'Мясо «Холайси»';
+      },
+      /^ru-RU rarity_rare: the name "Холайси" quoted like a brand/,
+    ],
+    [
+      'a Korean skill name that says "hand" for a thorn',
+      (t) => {
+        t['ko-KR'].action_skill_thornbeam = '손 빔';
+      },
+      /^ko-KR action_skill_thornbeam: "손" reads as "hand"/,
+    ],
+    [
+      'a Spanish blueprint that names its product without the article',
+      (t) => {
+        t['es-ES'].item_desc_blueprint_x = 'Plano para fabricar Armadura de tela. Grado: {{rarity_rare}}.';
+      },
+      /^es-ES item_desc_blueprint_x: names the thing it builds without its article/,
+    ],
+    [
+      'a Spanish pronoun of the wrong gender',
+      (t) => {
+        t['es-ES'].item_desc_blueprint_x = 'Jaula: Lánzalo a un Zib debilitado. Calidad: {{rarity_rare}}.';
+      },
+      /^es-ES item_desc_blueprint_x: the pronoun does not agree with the item/,
+    ],
+  ])('reports %s', (_, change, fault) => {
+    const tables = native();
+    change(tables);
+    expect(check(tables)).toEqual(expect.arrayContaining([expect.stringMatching(fault)]));
   });
 });

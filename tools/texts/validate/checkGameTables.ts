@@ -1,7 +1,7 @@
 // Checks the eleven game text tables, given as parsed data, against their form,
 // key sets, markup, per-language rules and the keys that records and code name.
 import type { HanPairs } from '../../apptext/hanPairs';
-import { nameMatches, type NameScript } from './nameSyllables';
+import { koreanDoubleL, koreanStops, nameMatches, type NameScript } from './nameSyllables';
 import { hantChanges } from '../../apptext/hantSettled';
 import {
   CODE_NAMED_IDS,
@@ -15,7 +15,12 @@ import {
   NAMED_CASES,
   SCRIPT,
   SMALLER_SET_GAPS,
+  FEMALE_ZIBS,
+  MAINLAND_IN_HANT,
+  MASCULINE_WORDS,
+  ONE_TERM,
   STYLE_NAMES,
+  WORD_NAMES,
   fillerForms,
   type GameTag,
   type NamedCase,
@@ -327,7 +332,11 @@ const NAME_SCRIPTS: readonly (readonly [GameTag, NameScript])[] = [
 ];
 const KATAKANA_NAME = /^[\p{Script=Katakana}ー・]+$/u;
 
-/** Creature names spelt by sound (the Japanese table writes them in katakana) must say their Latin syllables. */
+/**
+ * Creature names spelt by sound (the Japanese table writes them in katakana) must say their Latin syllables;
+ * a word of a name made of real words must read as that word, and Korean must spell its loanwords as the
+ * standard does (an inner "l" as ㄹㄹ, a voiced stop before a consonant with ㅡ).
+ */
 function checkNameSyllables(
   texts: Map<GameTag, Map<string, string>>,
   errors: string[],
@@ -338,23 +347,77 @@ function checkNameSyllables(
   if (!english || !japanese) return;
   let names = 0;
   let matching = 0;
+  let wordNames = 0;
+  let wordNamesRead = 0;
+  let innerL = 0;
+  let innerLDoubled = 0;
+  let stopped = 0;
+  let stopsRight = 0;
   for (const [key, latin] of english) {
     if (!key.startsWith('zib_name_') || isEcho(key, latin) || !KATAKANA_NAME.test(japanese.get(key) ?? ''))
       continue;
     names++;
     let all = true;
+    const latinWords = latin.split(' ');
+    const wordOf = (i: number): (typeof WORD_NAMES)[string] | undefined =>
+      WORD_NAMES[latinWords[i].toLowerCase()];
+    const isWordName = wordOf(0) !== undefined;
+    if (isWordName) wordNames++;
+    let read = true;
     for (const [tag, script] of NAME_SCRIPTS) {
       const spelt = texts.get(tag)?.get(key);
       if (spelt === undefined || isEcho(key, spelt)) continue;
-      if (nameMatches(latin, spelt, script) !== true) {
+      const words = spelt.split(script === 'katakana' ? '・' : script === 'hangul' ? ' ' : '·');
+      if (words.length !== latinWords.length) {
         all = false;
         errors.push(`${tag} ${key}: ${show(spelt)} does not say the syllables of ${show(latin)}`);
+        continue;
       }
+      words.forEach((word, i) => {
+        const known = wordOf(i);
+        if (known !== undefined && (tag === 'ja-JP' || tag === 'ko-KR')) {
+          if (word !== known[tag]) {
+            all = false;
+            if (i === 0) read = false;
+            errors.push(
+              `${tag} ${key}: ${show(word)} spells the word ${show(latinWords[i])} letter by letter, read as a word it is ${show(known[tag])}`,
+            );
+          }
+          return;
+        }
+        // Chinese writes a name of real words by what it means.
+        if (known !== undefined && i === 0) return;
+        if (nameMatches(latinWords[i], word, script) !== true) {
+          all = false;
+          errors.push(`${tag} ${key}: ${show(spelt)} does not say the syllables of ${show(latin)}`);
+        }
+        if (tag !== 'ko-KR' || known !== undefined) return;
+        if (/(?<=[a-z])l+(?=[aeiouy])/i.test(latinWords[i])) {
+          innerL++;
+          if (koreanDoubleL(latinWords[i], word)) innerLDoubled++;
+          else
+            errors.push(
+              `ko-KR ${key}: ${show(word)} writes the inner "l" of ${show(latinWords[i])} with one ㄹ, the standard writes ㄹㄹ`,
+            );
+        }
+        if (/[bdgkcpqx](?![aeiouy])/i.test(latinWords[i])) {
+          stopped++;
+          if (koreanStops(latinWords[i], word)) stopsRight++;
+          else
+            errors.push(
+              `ko-KR ${key}: ${show(word)} closes a syllable of ${show(latinWords[i])} with a stop the standard writes with ㅡ`,
+            );
+        }
+      });
     }
     if (all) matching++;
+    if (isWordName && read) wordNamesRead++;
   }
   counts['names spelt by sound'] = names;
   counts['names whose syllables match across scripts %'] = percent(matching, names);
+  counts['names of real words read as words %'] = percent(wordNamesRead, wordNames);
+  counts['ko name words with an inner l written ㄹㄹ %'] = percent(innerLDoubled, innerL);
+  counts['ko name words with their stops as the standard writes them %'] = percent(stopsRight, stopped);
 }
 
 function checkHantSettled(
@@ -457,6 +520,146 @@ function checkElementWords(
   counts['skill descriptions naming their element as the app does %'] = percent(agreeing, checked);
 }
 
+/** The Romance object pronoun that opens an item description after its name: its gender and number. */
+function cliticGender(tag: GameTag, text: string): string | undefined {
+  const verb = /^[^:]+:\s+(\p{L}+(?:-\p{L}+)?)/u.exec(text)?.[1];
+  if (verb === undefined) return undefined;
+  const m = (tag === 'fr-FR' ? /-(le|la|les)$/ : /l(o|a|os|as|i|e)$/).exec(verb);
+  if (!m) return undefined;
+  return { le: 'm', la: 'f', les: 'p', o: 'm', a: 'f', os: 'mp', as: 'fp', i: 'mp', e: 'fp' }[m[1]];
+}
+
+/** The gender an item name's first word shows by its ending, where the ending is plain. */
+function endingGender(name: string): string | undefined {
+  const head = name.split(/[\s:]/)[0].toLowerCase();
+  if (/a$/.test(head)) return 'f';
+  if (/o$/.test(head)) return 'm';
+  return undefined;
+}
+
+/**
+ * How natives write: Taiwan's words and marks in zh-Hant, one term for one thing in zh-Hans, French verbs with
+ * their object, German compounds without a spaced word before the hyphen, Russian names not quoted like brands,
+ * a female Zib never "he", and a Romance pronoun that agrees with the item it stands for.
+ */
+function checkNativeUsage(
+  texts: Map<GameTag, Map<string, string>>,
+  input: CheckInput,
+  errors: string[],
+  counts: Record<string, number>,
+): void {
+  const count = (
+    figure: string,
+    tag: GameTag,
+    test: (key: string, text: string) => string | undefined,
+  ): void => {
+    const table = texts.get(tag);
+    if (!table) return;
+    let n = 0;
+    for (const [key, text] of table) {
+      if (isFiller(tag, key, text) || isEcho(key, text)) continue;
+      const fault = test(key, text);
+      if (fault === undefined) continue;
+      n++;
+      errors.push(`${tag} ${key}: ${fault} in ${show(text)}`);
+    }
+    counts[figure] = n;
+  };
+  count('zh-Hant texts in mainland words or marks', 'zh-Hant', (_, text) => {
+    const found = MAINLAND_IN_HANT.filter((w) => text.includes(w));
+    return found.length > 0 ? `mainland ${found.join(' ')} where Taiwan writes otherwise` : undefined;
+  });
+  const hans = [
+    ...(texts.get('zh-Hans')?.values() ?? []),
+    ...Object.values(input.appTables?.['zh-Hans'] ?? {}),
+  ];
+  let twoWays = 0;
+  for (const [a, b] of ONE_TERM) {
+    if (
+      hans.some((t) => typeof t === 'string' && t.includes(a)) &&
+      hans.some((t) => typeof t === 'string' && t.includes(b))
+    ) {
+      twoWays++;
+      errors.push(`zh-Hans: one thing written two ways, ${show(a)} and ${show(b)}`);
+    }
+  }
+  counts['zh-Hans terms written two ways'] = twoWays;
+  count('fr-FR texts whose verb lacks its object', 'fr-FR', (_, text) =>
+    /(?<!\p{L})(fabriquer|construire|bâtir)\./u.test(text)
+      ? 'a verb that needs its object ends the sentence'
+      : undefined,
+  );
+  const germanNames = [...(texts.get('de-DE') ?? new Map<string, string>())]
+    .filter(([key, text]) => key.startsWith('zib_name_') && text.includes(' '))
+    .map(([, text]) => text);
+  count('de-DE texts with broken compounds', 'de-DE', (_, text) => {
+    if (/(?<!\p{L})\p{Ll}+-\p{Lu}/u.test(text)) return 'a lower-case word hyphened to a noun';
+    if (/(?<!\p{L})Drache-/u.test(text)) return 'a compound of "Drache" without its joining "n"';
+    const name = germanNames.find((n) => text.includes(`${n}-`));
+    return name === undefined ? undefined : `the name ${show(name)} joined by its last word alone`;
+  });
+  const russianNames = [...(texts.get('ru-RU') ?? new Map<string, string>())]
+    .filter(([key]) => key.startsWith('zib_name_'))
+    .map(([, text]) => text);
+  count('ru-RU texts quoting a name like a brand', 'ru-RU', (_, text) => {
+    if (/«[^»]*«/.test(text)) return 'quotation marks nested inside «»';
+    const quoted = russianNames.find((n) => text.includes(`«${n}»`));
+    return quoted === undefined ? undefined : `the name ${show(quoted)} quoted like a brand`;
+  });
+  count('ru-RU texts with a word of the wrong gender or spelling', 'ru-RU', (_, text) => {
+    if (/типа «[^»]*ая»/.test(text)) return 'a feminine adjective after "типа"';
+    if (/(?<!\p{L})Тера(?!\p{L})/u.test(text)) return '"Тера" for Terra';
+    return undefined;
+  });
+  count('ko-KR skill names with 손 (hand) for thorn', 'ko-KR', (key, text) =>
+    key.startsWith('action_skill_') && /(?<!\p{L})손(?!\p{L})/u.test(text)
+      ? '"손" reads as "hand", not as the thorn of the English name'
+      : undefined,
+  );
+  let heFemale = 0;
+  for (const [tag, pattern] of Object.entries(MASCULINE_WORDS) as [GameTag, RegExp][]) {
+    for (const [key, text] of texts.get(tag) ?? []) {
+      const owner = /^zib_(?:long_desc|first_spawn_desc)_(.+)$/.exec(key)?.[1];
+      if (owner === undefined || !FEMALE_ZIBS.some((f) => owner === f || owner.startsWith(`${f}_`))) continue;
+      if (isFiller(tag, key, text) || !pattern.test(text)) continue;
+      heFemale++;
+      errors.push(`${tag} ${key}: a female Zib called "he" in ${show(text)}`);
+    }
+  }
+  counts['texts calling a female Zib he'] = heFemale;
+  let disagreeing = 0;
+  for (const tag of ['es-ES', 'it-IT', 'pt-BR'] as const) {
+    for (const [key, text] of texts.get(tag) ?? []) {
+      if (!key.startsWith('item_desc_')) continue;
+      const pronoun = cliticGender(tag, text);
+      const noun = endingGender(text);
+      if (pronoun === undefined || noun === undefined || pronoun === noun) continue;
+      disagreeing++;
+      errors.push(`${tag} ${key}: the pronoun does not agree with the item in ${show(text)}`);
+    }
+  }
+  counts['es-ES it-IT pt-BR item pronouns disagreeing with the item'] = disagreeing;
+  const ARTICLE_AFTER: Readonly<Record<string, RegExp>> = {
+    'es-ES': /fabricar (el|la|los|las) /,
+    'it-IT': /costruire (il|lo|la|i|gli|le) |costruire l'/,
+    'pt-BR': /fabricar (o|a|os|as) /,
+  };
+  let blueprints = 0;
+  let withArticle = 0;
+  for (const [tag, pattern] of Object.entries(ARTICLE_AFTER) as [GameTag, RegExp][]) {
+    for (const [key, text] of texts.get(tag) ?? []) {
+      if (!key.startsWith('item_desc_blueprint_') || isEcho(key, text)) continue;
+      blueprints++;
+      if (pattern.test(text)) withArticle++;
+      else errors.push(`${tag} ${key}: names the thing it builds without its article in ${show(text)}`);
+    }
+  }
+  counts['es-ES it-IT pt-BR blueprints naming their product with its article %'] = percent(
+    withArticle,
+    blueprints,
+  );
+}
+
 export function checkGameTables(input: CheckInput): CheckResult {
   const errors: string[] = [];
   const counts: Record<string, number> = {};
@@ -509,6 +712,7 @@ export function checkGameTables(input: CheckInput): CheckResult {
   checkHantSettled(texts, errors, counts);
   if (input.itemDescriptionGroups) checkItemDescriptions(texts, input.itemDescriptionGroups, errors, counts);
   checkElementWords(texts, input, errors, counts);
+  checkNativeUsage(texts, input, errors, counts);
 
   const required = input.requiredKeys ?? [...CODE_NAMED_LABELS, ...CODE_NAMED_IDS, ...MERCHANT_KEYS];
   for (const [tag, table] of texts) {

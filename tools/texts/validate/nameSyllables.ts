@@ -135,8 +135,9 @@ export function kanaSyllables(word: string): Heard[] | undefined {
     if (!base) return undefined;
     const small = SMALL_VOWELS[chars[i + 1] ?? ''];
     if (small === undefined) {
-      // フ alone is also how "f" and "h" close a syllable.
-      out.push(ch === 'フ' ? { onset: 'F', vowel: 'u' } : base);
+      // フ alone is also how "f" and "h" close a syllable; a bare vowel after ク is the "w" of "qu".
+      if (base.onset === null && chars[i - 1] === 'ク') out.push({ onset: 'W', vowel: base.vowel });
+      else out.push(ch === 'フ' ? { onset: 'F', vowel: 'u' } : base);
       continue;
     }
     i++;
@@ -204,15 +205,51 @@ const HANGUL_MEDIALS: readonly (readonly [string, string | null])[] = [
 /** The syllables a Hangul word says; undefined where it holds a character that is not a syllable block. */
 export function hangulSyllables(word: string): Heard[] | undefined {
   const out: Heard[] = [];
+  let afterKu = false;
   for (const ch of word) {
     const code = (ch.codePointAt(0) ?? 0) - 0xac00;
     if (code < 0 || code >= 11172) return undefined;
-    const initial = HANGUL_INITIALS[Math.floor(code / 588)];
-    const [vowel, glide] = HANGUL_MEDIALS[Math.floor((code % 588) / 28)];
-    // ㅅ before a y-glide is how "sh" is written.
-    out.push({ onset: initial ?? glide, vowel });
+    const initialIndex = Math.floor(code / 588);
+    const medialIndex = Math.floor((code % 588) / 28);
+    const initial = HANGUL_INITIALS[initialIndex];
+    const [vowel, glide] = HANGUL_MEDIALS[medialIndex];
+    // ㅅ before a y-glide is how "sh" is written; a bare vowel after 쿠 is the "w" of "qu" (아쿠아).
+    out.push({ onset: initial ?? glide ?? (afterKu ? 'W' : null), vowel });
+    afterKu = initialIndex === 15 && medialIndex === 13 && code % 28 === 0;
   }
   return out;
+}
+
+// ---- Korean loanword spelling ------------------------------------------------------
+
+const FINAL_OF = (ch: string): number => ((ch.codePointAt(0) ?? 0) - 0xac00) % 28;
+const INITIAL_OF = (ch: string): number => Math.floor(((ch.codePointAt(0) ?? 0) - 0xac00) / 588);
+
+/**
+ * Whether a Hangul spelling writes every "l" that opens a syllable inside the
+ * Latin word as ㄹㄹ (Holaisi 홀라이시, Flora 플로라), as the loanword standard does.
+ */
+export function koreanDoubleL(latin: string, hangul: string): boolean {
+  const inner = [...latin.toLowerCase().matchAll(/(?<=[a-z])l+(?=[aeiouy])/g)].length;
+  const chars = [...hangul];
+  let doubled = 0;
+  for (let i = 1; i < chars.length; i++)
+    if (FINAL_OF(chars[i - 1]) === 8 && INITIAL_OF(chars[i]) === 5) doubled++;
+  return doubled >= inner;
+}
+
+/**
+ * Whether a Hangul spelling closes syllables with ㄱ, ㅂ or ㄷ only where the Latin
+ * word has a voiceless "k" or "p" closing a syllable: a voiced stop before a
+ * consonant takes ㅡ (Ignis 이그니스, not 익니스), and "qu" is no closing "k" (Aqua 아쿠아).
+ */
+export function koreanStops(latin: string, hangul: string): boolean {
+  const w = latin.toLowerCase().replace(/ck/g, 'k').replace(/qu/g, 'kw');
+  const closing = (letters: string): number =>
+    [...w.matchAll(new RegExp(`[${letters}](?![aeiouyw])`, 'g'))].length +
+    (letters.includes('k') ? [...w.matchAll(/x/g)].length : 0);
+  const finals = (codes: number[]): number => [...hangul].filter((ch) => codes.includes(FINAL_OF(ch))).length;
+  return finals([1]) <= closing('kc') && finals([17]) <= closing('p') && finals([7]) === 0;
 }
 
 // ---- Han characters -------------------------------------------------------------

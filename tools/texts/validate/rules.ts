@@ -293,3 +293,66 @@ export const KEY_GUIDE_IDS: readonly string[] = [
   'WeaponReady',
   'WeaponUse',
 ];
+
+/**
+ * Creature names made of real words, as Japanese and Korean read those words
+ * (not letter by letter: バードドラゴン, not ビードラゴン); Chinese writes them by
+ * meaning, so only the sound-spelt scripts are checked. Also the Latin suffix
+ * words of the variants that Japanese writes as it writes those words.
+ */
+export const WORD_NAMES: Readonly<Record<string, { 'ja-JP': string; 'ko-KR': string }>> = {
+  birddragon: { 'ja-JP': 'バードドラゴン', 'ko-KR': '버드드래곤' },
+  blackcentaur: { 'ja-JP': 'ブラックケンタウロス', 'ko-KR': '블랙켄타우로스' },
+  blackgriffon: { 'ja-JP': 'ブラックグリフォン', 'ko-KR': '블랙그리폰' },
+  drillgame: { 'ja-JP': 'ドリルガメ', 'ko-KR': '드릴가메' },
+  flowerdoll: { 'ja-JP': 'フラワードール', 'ko-KR': '플라워돌' },
+  herculesbeetle: { 'ja-JP': 'ヘラクレスビートル', 'ko-KR': '헤라클레스비틀' },
+  lilyqueen: { 'ja-JP': 'リリークイーン', 'ko-KR': '릴리퀸' },
+  sakurasaurus: { 'ja-JP': 'サクラサウルス', 'ko-KR': '사쿠라사우루스' },
+  serpent: { 'ja-JP': 'サーペント', 'ko-KR': '서펜트' },
+  tentacleturtle: { 'ja-JP': 'テンタクルタートル', 'ko-KR': '텐타클터틀' },
+  woolfox: { 'ja-JP': 'ウールフォックス', 'ko-KR': '울폭스' },
+  aqua: { 'ja-JP': 'アクア', 'ko-KR': '아쿠아' },
+  flora: { 'ja-JP': 'フローラ', 'ko-KR': '플로라' },
+  ignis: { 'ja-JP': 'イグニス', 'ko-KR': '이그니스' },
+  terra: { 'ja-JP': 'テラ', 'ko-KR': '테라' },
+};
+
+/** Mainland words and marks that a Taiwan text writes otherwise (建立, 設定, 資料, 「」…). */
+export const MAINLAND_IN_HANT: readonly string[] = [
+  '創建',
+  '設置',
+  '數據',
+  '查找',
+  '搜索',
+  '激光',
+  '奶酪',
+  '黃油',
+  '土豆',
+  '捲心菜',
+  '自定義',
+  '髮電',
+  '骨制',
+  '賓士',
+  '“',
+  '”',
+];
+
+/** Terms of which one table writes one form only: the other is named beside it. */
+export const ONE_TERM: readonly (readonly [string, string])[] = [
+  ['图纸', '设计图'],
+  ['生命偷取', '吸血'],
+];
+
+/** Creatures whose names make them female. */
+export const FEMALE_ZIBS: readonly string[] = ['lilyqueen'];
+
+/** Words that make a creature "he", by language. */
+export const MASCULINE_WORDS: Readonly<Partial<Record<GameTag, RegExp>>> = {
+  'de-DE': /(?<!\p{L})(er|Er|sein\p{L}*|Sein\p{L}*|ihn|ihm)(?!\p{L})/u,
+  'fr-FR': /(?<!\p{L})(il|Il|apprécié)(?!\p{L})/u,
+  'es-ES': /(?<!\p{L})(apreciado|erguido|lo evitan)(?!\p{L})/u,
+  'it-IT': /(?<!\p{L})(apprezzato|lo evitano)(?!\p{L})/u,
+  'pt-BR': /(?<!\p{L})(ele|dele|visto)(?!\p{L})/u,
+  'ru-RU': /(?<!\p{L})(он|Он|его|Его)(?!\p{L})/u,
+};

@@ -1,3 +1,4 @@
+import { RUSSIAN_ELEMENT_PHRASE } from '../words/rows';
 import type { CreatureVoice, Job } from './voice';
 
 // Names stand in the nominative only: invented words are not declined.
@@ -112,7 +113,7 @@ export const ruCreatures: CreatureVoice = {
   partnerDesc: (n, kind, el) => {
     switch (kind) {
       case 'elementBoost':
-        return `Пока ${n} рядом с вами, ваши атаки типа «${el}» бьют сильнее.`;
+        return `Пока ${n} рядом с вами, ваши атаки ${RUSSIAN_ELEMENT_PHRASE[el] ?? el} бьют сильнее.`;
       case 'attack':
         return `${n} сражается рядом с вами и усиливает атаку всего отряда.`;
       case 'guard':

@@ -606,7 +606,7 @@ export const PASSIVE_LABELS: Readonly<Record<string, WordRow>> = {
     'Вампиризм',
     'ライフスティール',
     '생명력 흡수',
-    '生命偷取',
+    '吸血',
   ],
   swimmer: [
     'Swimmer',

@@ -30,12 +30,82 @@ export function rowText(row: WordRow, tag: TextTag): string {
   return tag === 'zh-Hant' ? toHant(text) : text;
 }
 
+/** German element words as the first part of a compound ("Drachenresistenz", "Erdbeute"). */
+const GERMAN_COMPOUND_STEM: Readonly<Record<string, string>> = {
+  Dunkel: 'Dunkel',
+  Drache: 'Drachen',
+  Erde: 'Erd',
+  Elektro: 'Elektro',
+  Feuer: 'Feuer',
+  Eis: 'Eis',
+  Pflanze: 'Pflanzen',
+  Normal: 'Normal',
+  Wasser: 'Wasser',
+};
+
+/**
+ * A German word joined to the head of a compound that the frame writes "@-Head":
+ * an element word closes up with its compound stem ("Drachenresistenz"), except
+ * before "Ei", which keeps its hyphen ("Drachen-Ei"); a name of several words is
+ * hyphenated throughout ("Jarau-Terra-Geschirr").
+ */
+export function germanCompound(frame: string, word: string): string {
+  return frame.replace(/@-(\p{Lu}\p{Ll}*)/gu, (_, head: string) => {
+    const stem = GERMAN_COMPOUND_STEM[word];
+    if (stem !== undefined) return head === 'Ei' ? `${stem}-${head}` : stem + head.toLowerCase();
+    return `${word.split(' ').join('-')}-${head}`;
+  });
+}
+
+/** Russian element words in the genitive after "стихии", and the adjective that stands before it. */
+export const RUSSIAN_ELEMENT_PHRASE: Readonly<Record<string, string>> = {
+  тьма: 'стихии тьмы',
+  дракон: 'стихии дракона',
+  земля: 'стихии земли',
+  электричество: 'стихии электричества',
+  огонь: 'стихии огня',
+  лёд: 'стихии льда',
+  трава: 'стихии травы',
+  вода: 'стихии воды',
+  нейтральная: 'нейтральной стихии',
+};
+
+/**
+ * An invented name in the Russian genitive, word by word, as Russian declines a
+ * foreign name: a closing consonant takes -а, -й turns -я, -а turns -ы (-и after
+ * к, г, х and the hushing consonants); names ending in another vowel stay as they are.
+ */
+export function russianGenitive(name: string): string {
+  return name
+    .split(' ')
+    .map((word) => {
+      if (/[бвгджзклмнпрстфхцчшщ]$/.test(word)) return `${word}а`;
+      if (/й$/.test(word)) return `${word.slice(0, -1)}я`;
+      if (/[кгхжшчщ]а$/.test(word)) return `${word.slice(0, -1)}и`;
+      if (/а$/.test(word)) return `${word.slice(0, -1)}ы`;
+      if (/я$/.test(word)) return `${word.slice(0, -1)}и`;
+      return word;
+    })
+    .join(' ');
+}
+
+/** Russian frames mark a name in the genitive "⟨gen⟩@" and an element phrase "⟨el⟩@". */
+export function russianForms(frame: string, word: string): string {
+  return frame
+    .split('⟨gen⟩@')
+    .join(russianGenitive(word))
+    .split('⟨el⟩@')
+    .join(RUSSIAN_ELEMENT_PHRASE[word] ?? `стихии ${word}`);
+}
+
 /** "@" in each table's frame replaced by that table's text of `inserted`. */
 export function fillFrame(frame: Texts, inserted: Texts): Texts {
   const out = {} as Record<TextTag, string>;
   for (const tag of Object.keys(frame) as TextTag[]) {
     const word = inserted[tag];
     let text = frame[tag];
+    if (tag === 'de-DE') text = germanCompound(text, word);
+    if (tag === 'ru-RU') text = russianForms(text, word);
     // French drops the vowel of "de" before a vowel.
     if (tag === 'fr-FR' && /^[AEIOUYÉÈÂÎaeiouyéèâî]/.test(word)) text = text.replace(/\bde @/, "d'@");
     out[tag] = text.split('@').join(word);

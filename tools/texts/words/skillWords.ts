@@ -130,7 +130,8 @@ export const HEAD_WORDS: Readonly<Record<string, WordRow>> = {
     'de espinhos',
     'шипов',
     'ソーン',
-    '손',
+    // "손" would read as "hand"; Korean games name the thorn itself.
+    '가시',
     '荆棘',
   ],
   ember: [

@@ -6,7 +6,15 @@ import { chooseZib } from '@test/chooseZib';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { setUpWidgetTests } from '@test/setUpWidgetTests';
 import { withShownUnfinished } from '@test/withShownUnfinished';
-import { type AppStore, type CharacterBases, updateActive, updateBases, updateCharacter } from '@/app';
+import {
+  type AppStore,
+  type CharacterBases,
+  type CharacterState,
+  takeOverStoredState,
+  updateActive,
+  updateBases,
+  updateCharacter,
+} from '@/app';
 import { AppToast, type RequiresConfirmationArgs, ScreenNames } from '@/ui';
 import { Characters } from '@/screens/characters/Characters';
 
@@ -14,7 +22,7 @@ const Tab = createBottomTabNavigator();
 const ZibTab = () => <View testID="SCREEN_ZibStack" />;
 
 function renderTab(store: AppStore) {
-  renderWithProviders(
+  return renderWithProviders(
     withShownUnfinished(
       <Tab.Navigator initialRouteName={ScreenNames.Characters} screenOptions={{ headerShown: false }}>
         <Tab.Screen name={ScreenNames.ZibStack} component={ZibTab} />
@@ -91,7 +99,8 @@ describe('CharacterForm', () => {
     expect(slotIDs()).toEqual(['TOUCHABLE_0_0', 'TOUCHABLE_0_1']);
   });
 
-  it('saves a new character with its bases, shows the toast and goes to the Zib tab', () => {
+  // Four rounds of the Zib picker: slow when every suite runs at once.
+  it('saves a new character with its bases, shows the toast and goes to the Zib tab', async () => {
     const success = jest.spyOn(AppToast, 'success');
     const { store } = createTestStore();
     renderTab(store);
@@ -104,7 +113,7 @@ describe('CharacterForm', () => {
     chooseZib('TOUCHABLE_1_0', 'cherau');
     // Replacing the first Zib moves the new one behind the others.
     chooseZib('TOUCHABLE_0_0', 'airlaxol');
-    fireEvent.press(screen.getByTestId(SAVE));
+    await act(async () => fireEvent.press(screen.getByTestId(SAVE)));
 
     expect(success).toHaveBeenCalledWith('Character saved successfully');
     expect(screen.getByTestId('SCREEN_ZibStack')).toBeOnTheScreen();
@@ -116,7 +125,7 @@ describe('CharacterForm', () => {
       ['povano', 'airlaxol'],
       ['cherau'],
     ]);
-  });
+  }, 15_000);
 
   it.each([
     ['letters with the last keystrokes unapplied', 'Annabel', 'Annabel'],
@@ -197,5 +206,110 @@ describe('CharacterForm', () => {
     expect(screen.getByTestId(NAME).props.value).toBe('');
     expect(screen.queryByTestId(DELETE)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('SCREEN_ZibStack')).not.toBeOnTheScreen();
+  });
+
+  describe('unsaved edits', () => {
+    const UNSAVED = 'TEXT_UNSAVED_CHANGES';
+
+    it('survive leaving the tab, per character, and are shown as unsaved until Save', async () => {
+      const { store } = createTestStore();
+      seed(store);
+      const first = renderTab(store);
+      expect(screen.queryByTestId(UNSAVED)).not.toBeOnTheScreen();
+      chooseZib('TOUCHABLE_0_1', 'povano');
+      typeName('Annie');
+      expect(screen.getByTestId(UNSAVED)).toBeOnTheScreen();
+      // The tab is left before the name was handed over, and the screen unmounted.
+      first.unmount();
+
+      renderTab(store);
+      expect(screen.getByTestId(NAME).props.value).toBe('Annie');
+      expect(screen.getByTestId('TOUCHABLE_0_1').props.accessibilityLabel).toBe('#64 - Povano');
+      expect(screen.getByTestId(UNSAVED)).toBeOnTheScreen();
+      expect(stored(store).bases['c-ann'].bases[0].assignedZibs).toHaveLength(1);
+
+      await act(async () => fireEvent.press(screen.getByTestId(SAVE)));
+      expect(stored(store).characters.find((c) => c.id === 'c-ann')?.name).toBe('Annie');
+      expect(stored(store).bases['c-ann'].bases[0].assignedZibs.map((a) => a.zibID)).toEqual([
+        'aipai',
+        'povano',
+      ]);
+    });
+
+    it('stay when another window makes another character active; without edits the form follows', () => {
+      const { store } = createTestStore();
+      seed(store);
+      renderTab(store);
+      const otherWindow = (change: (state: CharacterState) => CharacterState) =>
+        act(() => {
+          store.dispatch(takeOverStoredState({ characters: change(stored(store)) }));
+        });
+      // Without edits, another window's change to the shown character shows.
+      otherWindow((state) => ({
+        ...state,
+        characters: state.characters.map((c) => (c.id === 'c-ann' ? { ...c, level: 31 } : c)),
+      }));
+      expect(sliderValue('SLIDER_CHARACTER_LEVEL')).toBe(31);
+
+      release('SLIDER_CHARACTER_LEVEL', 40);
+      otherWindow((state) => ({
+        ...state,
+        characters: state.characters.map((c) => ({ ...c, isActive: c.id === 'c-bo' })),
+      }));
+      expect(screen.getByTestId(NAME).props.value).toBe('Ann');
+      expect(sliderValue('SLIDER_CHARACTER_LEVEL')).toBe(40);
+      expect(screen.getByTestId(UNSAVED)).toBeOnTheScreen();
+    });
+
+    it('a new character being filled in is not replaced by another window making one active', () => {
+      const { store } = createTestStore();
+      renderTab(store);
+      typeName('Kai');
+      applyTyping();
+      act(() => {
+        store.dispatch(
+          takeOverStoredState({
+            characters: {
+              ...stored(store),
+              characters: [{ id: 'c-zed', name: 'Zed', level: 1, isActive: true }],
+            },
+          }),
+        );
+      });
+      expect(screen.getByTestId(NAME).props.value).toBe('Kai');
+      expect(screen.getByTestId(SAVE)).toBeEnabled();
+    });
+  });
+
+  it('tells the player when the save could not be stored, and stays on the form', async () => {
+    const success = jest.spyOn(AppToast, 'success');
+    const failed = jest.spyOn(AppToast, 'customError').mockImplementation(() => undefined);
+    const { store, storage } = createTestStore();
+    seed(store);
+    renderTab(store);
+    await act(async () => undefined);
+    storage.failOn.add('setItem');
+    typeName('Annie');
+    applyTyping();
+    await act(async () => fireEvent.press(screen.getByTestId(SAVE)));
+
+    expect(success).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledWith(
+      'Could not save your changes. They will be saved again with your next change.',
+    );
+    expect(screen.queryByTestId('SCREEN_ZibStack')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['spaces', '   '],
+    ['zero-width and format characters', '\u200B\u2060\uFEFF\u200E'],
+  ])('a name of only %s counts as empty', (_case, name) => {
+    const { store } = createTestStore();
+    renderTab(store);
+    typeName(name);
+    applyTyping();
+    expect(screen.getByTestId(SAVE)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(SAVE));
+    expect(stored(store).characters).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
@@ -9,17 +9,23 @@ import {
   cloneJSON,
   deleteCharacter,
   DropdownCharacters,
+  type FormDraft,
+  isBlankName,
+  NEW_CHARACTER_DRAFT,
+  stableJSON,
   updateBases,
   updateCharacter,
   useActive,
   useAppDispatch,
   useCharacters,
+  useStoreSession,
 } from '@/app';
 import { TransKeys, useAppTranslation } from '@/translation';
 import {
   AppButton,
   AppDivider,
   AppSlider,
+  AppText,
   AppToast,
   makeScaledStyles,
   ScreenNames,
@@ -36,6 +42,8 @@ import { CharacterNameField } from './CharacterNameField';
 export interface CharacterFormProps {
   initialCharacter?: Character;
   initialBases?: CharacterBases;
+  /** Whose unsaved edits the form keeps: the character's id, or NEW_CHARACTER_DRAFT. */
+  draftKey?: string;
 }
 
 export interface CharacterFormState {
@@ -48,30 +56,106 @@ export const DEFAULT_ZIBS_PER_BASE = 15;
 // A slider changes the form only when released, at the nearest whole number.
 const released = (value: number) => Math.round(value);
 
-/** Edits the active character, or makes a new one; nothing reaches the store before Save. */
-export function CharacterForm({ initialCharacter, initialBases }: CharacterFormProps) {
+/**
+ * What the form compares to tell unsaved edits: a new character's ids are made afresh for every
+ * form, so they say nothing of an edit.
+ */
+function comparable(state: CharacterFormState, isNew: boolean): string {
+  if (!isNew) return stableJSON(state);
+  const { id: _id, ...character } = state.character;
+  const bases = state.characterBases.bases.map(({ id: _base, ...rest }) => rest);
+  return stableJSON({ character, characterBases: { ...state.characterBases, bases } });
+}
+
+/**
+ * Edits the active character, or makes a new one; nothing reaches the store before Save. Unsaved edits
+ * are kept per character in this window's drafts, so they outlive the tab; without any, the form
+ * follows what the store holds, also when another window changed it.
+ */
+export function CharacterForm({
+  initialCharacter,
+  initialBases,
+  draftKey = initialCharacter?.id ?? NEW_CHARACTER_DRAFT,
+}: CharacterFormProps) {
   const styles = useStyles(getStyles);
   const { t } = useAppTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const active = useActive();
   const characters = useCharacters();
+  const { drafts, save } = useStoreSession();
   const [switcherOpen, setSwitcherOpen] = useState(false);
-  const [state, setState] = useState<CharacterFormState>(() => ({
-    character: initialCharacter ?? newCharacter(),
-    characterBases: initialBases ?? { baseLevel: 1, bases: [newCharacterBase()] },
+  const isNew = initialCharacter === undefined;
+
+  // The stored values the form starts from; a new character's are made once per form.
+  const [defaults] = useState<CharacterFormState>(() => ({
+    character: newCharacter(),
+    characterBases: { baseLevel: 1, bases: [newCharacterBase()] },
   }));
+  const storedText = stableJSON([initialCharacter ?? null, initialBases ?? null]);
+  const pristine = useMemo<CharacterFormState>(
+    () => ({
+      character: initialCharacter ?? defaults.character,
+      characterBases: initialBases ?? defaults.characterBases,
+    }),
+    // Only a change of what is stored makes new start values, not a new copy of the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [storedText],
+  );
+  const [state, setState] = useState<CharacterFormState>(() => drafts.get(draftKey) ?? pristine);
   // The field's latest text, which may run up to 350 ms ahead of the form's name.
   const typedName = useRef(state.character.name);
+  const [typedAhead, setTypedAhead] = useState(false);
+  const [nameField, setNameField] = useState(0);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+  const saving = useRef(false);
 
   const { character, characterBases } = state;
   const zibsPerBase = character.numZibs || DEFAULT_ZIBS_PER_BASE;
   const canDelete = !!initialBases && !!active && character.id === active.id;
 
-  const applyName = useCallback(
-    (name: string) => setState((prev) => ({ ...prev, character: { ...prev.character, name } })),
-    [],
+  const pristineText = comparable(pristine, isNew);
+  const draftOf = useCallback(
+    (form: CharacterFormState, name: string): FormDraft | undefined => {
+      const draft = name === form.character.name ? form : { ...form, character: { ...form.character, name } };
+      return comparable(draft, isNew) === pristineText ? undefined : draft;
+    },
+    [isNew, pristineText],
   );
+  const unsaved = typedAhead || comparable(state, isNew) !== pristineText;
+
+  // Unsaved edits go to the drafts as they are made; the text typed last goes when the form leaves.
+  // A draw that brings new stored values is judged by the effect below first.
+  const shownStored = useRef(storedText);
+  useEffect(() => {
+    if (saving.current || shownStored.current !== storedText) return;
+    drafts.set(draftKey, draftOf(state, state.character.name));
+  }, [drafts, draftKey, draftOf, state, storedText]);
+  useEffect(
+    () => () => {
+      if (!saving.current) drafts.set(draftKey, draftOf(latest.current, typedName.current));
+    },
+    [drafts, draftKey, draftOf],
+  );
+
+  // Without unsaved edits, what the store now holds is shown (another window may have saved it).
+  useEffect(() => {
+    if (shownStored.current === storedText) return;
+    shownStored.current = storedText;
+    if (drafts.has(draftKey) || typedName.current !== latest.current.character.name) return;
+    setState(pristine);
+    typedName.current = pristine.character.name;
+    setTypedAhead(false);
+    setNameField((n) => n + 1);
+  }, [drafts, draftKey, pristine, storedText]);
+
+  const applyName = useCallback((name: string) => {
+    setTypedAhead(false);
+    setState((prev) => ({ ...prev, character: { ...prev.character, name } }));
+  }, []);
   const setCharacterField = (field: 'level' | 'numZibs') => (value: number) =>
     setState((prev) => ({ ...prev, character: { ...prev.character, [field]: released(value) } }));
   const setBaseLevel = (value: number) =>
@@ -115,13 +199,22 @@ export function CharacterForm({ initialCharacter, initialBases }: CharacterFormP
     },
   ];
 
-  const onSave = () => {
+  // Success is told only once what was saved is stored; otherwise the player is told it was not.
+  const onSave = async () => {
     const name = typedName.current;
-    if (name === '') return;
+    if (isBlankName(name)) return;
+    saving.current = true;
+    drafts.clear(draftKey);
     dispatch(updateCharacter(cloneJSON({ ...character, name })));
     dispatch(updateBases({ cid: character.id, bases: characterBases }));
-    AppToast.success(t(TransKeys.SaveSuccessful));
-    navigation.navigate(ScreenNames.ZibStack);
+    const stored = await save();
+    saving.current = false;
+    if (stored) {
+      AppToast.success(t(TransKeys.SaveSuccessful));
+      navigation.navigate(ScreenNames.ZibStack);
+    } else {
+      AppToast.customError(t(TransKeys.ToastSaveFailed));
+    }
   };
 
   const onDelete = () => {
@@ -149,12 +242,21 @@ export function CharacterForm({ initialCharacter, initialBases }: CharacterFormP
             </Spacer>
           </Animated.View>
         )}
+        {unsaved && (
+          <Spacer>
+            <AppText type="secondary" testID="TEXT_UNSAVED_CHANGES">
+              {t(TransKeys.TrackerUnsavedChanges)}
+            </AppText>
+          </Spacer>
+        )}
         <Spacer>
           <CharacterNameField
+            key={nameField}
             initialName={character.name}
             applyName={applyName}
             onTyped={(text) => {
               typedName.current = text;
+              setTypedAhead(text !== latest.current.character.name);
             }}
           />
         </Spacer>
@@ -208,8 +310,8 @@ export function CharacterForm({ initialCharacter, initialBases }: CharacterFormP
           <View style={styles.button}>
             <AppButton
               title={t(TransKeys.ButtonSaveCharacter)}
-              onPress={onSave}
-              disabled={character.name === ''}
+              onPress={() => void onSave()}
+              disabled={isBlankName(character.name)}
               testID="APPBUTTON_SAVE_CHARACTER"
             />
           </View>

@@ -37,13 +37,13 @@ describe('Merchants', () => {
     expect(screen.queryByTestId('TEXT_INPUT_ZIB_SELL')).toBeNull();
     const field = screen.getByTestId('TEXT_INPUT_ITEM_SELL');
     expect(field.props.placeholder).toBe('Search...');
-    expect(screen.getAllByRole('button', { name: /^\w/ })[0].props.accessibilityLabel).toBe('Bead, 20');
+    expect(screen.getAllByRole('button', { name: /^\w/ })[0].props.accessibilityLabel).toBe('Bamboo, 210');
 
-    fireEvent.changeText(field, '  HERB ');
-    expect(screen.getByTestId('herb').props.accessibilityLabel).toBe('Herb, 100');
-    expect(screen.queryByTestId('bead')).toBeNull();
+    fireEvent.changeText(field, '  STRAW ');
+    expect(screen.getByTestId('straw').props.accessibilityLabel).toBe('Straw, 220');
+    expect(screen.queryByTestId('bamboo')).toBeNull();
     fireEvent.changeText(field, '');
-    expect(screen.getByTestId('bead')).toBeOnTheScreen();
+    expect(screen.getByTestId('bamboo')).toBeOnTheScreen();
   });
 
   it.each([
@@ -79,15 +79,14 @@ describe('Merchants', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
   });
 
-  it('lists a Zib offered twice twice, found by its bare name only', () => {
+  it('lists a Zib found by its bare name only', () => {
     const view = renderMerchant('BP_NPC_ZibDealer.json');
     const field = screen.getByTestId('TEXT_INPUT_ZIB_SELL');
     fireEvent.changeText(field, '129');
     expect(screen.queryByTestId('odeku')).toBeNull();
     fireEvent.changeText(field, ' odeKU');
     expect(screen.getAllByTestId('odeku').map((row) => row.props.accessibilityLabel)).toEqual([
-      '#129 - Odeku, 1000',
-      '#129 - Odeku, 1000',
+      '#129 - Odeku, 990',
     ]);
     fireEvent.press(screen.getAllByTestId('odeku')[0]);
     expect(view.route()).toMatchObject({

@@ -129,7 +129,7 @@ describe('ZibsTabsInfo', () => {
     // Offered once among the 44 entries of a shop that shows five at a time.
     const view = renderOnGuideStack(<ZibsTabsInfo />, { initialParams: { zibID: 'jarau_ground' } });
     const entry = screen.getByTestId('SOLDBY_BP_NPC_DarkTrader.json');
-    expect(within(entry).getByText('8250 (11.4%)')).toBeOnTheScreen();
+    expect(within(entry).getByText('820 (11.4%)')).toBeOnTheScreen();
     fireEvent.press(entry);
     expect(view.route()).toMatchObject({
       name: 'Merchants',
