@@ -1,31 +1,17 @@
 // What importing the app's entry evaluates of the shipped content: only what the first screen reads.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { TranslationLanguageTags } from '@/translation/TranslationLanguageTags';
+
 const mockEvaluated: string[] = [];
 
-const TABLES = [
-  'activeSkills',
-  'breeding',
-  'fastTravel',
-  'habitats',
-  'itemGroups',
-  'items',
-  'merchants',
-  'partnerSkills',
-  'passiveSkills',
-  'zibs',
-];
-const LANGUAGES = [
-  'de-DE',
-  'en-US',
-  'es-ES',
-  'fr-FR',
-  'it-IT',
-  'ja-JP',
-  'ko-KR',
-  'pt-BR',
-  'ru-RU',
-  'zh-Hans',
-  'zh-Hant',
-];
+// Every shipped table, so one added later is held to the same rule.
+const TABLES = fs
+  .readdirSync(path.resolve(__dirname, '..', 'catalogue', 'data'))
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => file.slice(0, -'.json'.length));
+const LANGUAGES: readonly string[] = Object.values(TranslationLanguageTags);
 
 function recordEvaluation(modulePath: string, name: string) {
   jest.doMock(modulePath, () => {
