@@ -7,6 +7,11 @@ import { registerRootComponent } from 'expo';
 import { platformSplash } from './src/app/splash/platformSplash';
 import { whenStartLanguageLoaded } from './src/translation/loadLanguage';
 
+// Expo's loader of the build's chunks is set up before the start fetches one; the rest of Expo's
+// runtime is loaded only where it is first used.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 // Held until the animated copy replaces it, after the start gates have opened.
 platformSplash.keep();
 

@@ -6,7 +6,8 @@
 // list's search and in the search tab's field, each until its results are painted (their budget is
 // the fields' 350 ms debounce + 50 ms). Each time runs from the input event to the frame after the
 // awaited screen shows. Loads alternate between the builds; figures are medians.
-// Usage: npx tsx bench/interaction.ts [runs per build and speed]
+// Usage: npx tsx bench/interaction.ts [runs per build and speed] [label=projectDir ...]
+// Each label=projectDir adds another checkout of the app (an older commit, say) to the same run.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,6 +19,11 @@ import { serveDir } from '../e2e/serve';
 import { exportWeb, median, PAINT_STAMPS, ROOT, sameStackProject } from './lib/webBuild';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? 10));
+const EXTRA_BUILDS = process.argv.slice(3).map((arg) => {
+  const at = arg.indexOf('=');
+  if (at <= 0) throw new Error(`expected label=projectDir, got ${arg}`);
+  return { label: arg.slice(0, at), root: path.resolve(arg.slice(at + 1)) };
+});
 const RATES = [1, 4] as const;
 const SCROLL_FRAMES = 300;
 const FRAME_MS = 1000 / 60;
@@ -212,79 +218,99 @@ async function runOnce(
   }
 }
 
+interface Build {
+  label: string;
+  dist: string;
+  selectors: Selectors;
+  isApp: boolean;
+}
+
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zarnhold-interaction-'));
   try {
-    console.log('exporting the app and the lean app...');
-    const appDist = path.join(work, 'app-dist');
-    exportWeb(ROOT, appDist);
+    console.log('exporting the app, any other builds and the lean app...');
+    const builds: Build[] = [];
+    for (const { label, root } of [{ label: 'app', root: ROOT }, ...EXTRA_BUILDS]) {
+      const dist = path.join(work, `dist-${builds.length}`);
+      exportWeb(root, dist);
+      builds.push({ label, dist, selectors: APP, isApp: true });
+    }
     const leanDist = path.join(work, 'lean-dist');
     exportWeb(sameStackProject(path.join(work, 'lean'), path.join(ROOT, 'bench', 'leanEntry.tsx')), leanDist);
+    builds.push({ label: 'lean', dist: leanDist, selectors: LEAN, isApp: false });
 
     const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
-    const [appServer, leanServer] = await Promise.all([serveDir(appDist), serveDir(leanDist)]);
+    const servers = await Promise.all(builds.map((b) => serveDir(b.dist)));
     const results = new Map<string, Figures[]>();
     const add = (key: string, figures: Figures) => results.set(key, [...(results.get(key) ?? []), figures]);
     try {
-      await runOnce(browser, appServer.url, APP, 1, true);
-      await runOnce(browser, leanServer.url, LEAN, 1, false);
+      // A warm-up each: the first launch pays for the browser's own start.
+      for (const [i, b] of builds.entries()) await runOnce(browser, servers[i].url, b.selectors, 1, b.isApp);
       for (const rate of RATES) {
         for (let run = 0; run < RUNS; run += 1) {
-          add(`app@${rate}`, await runOnce(browser, appServer.url, APP, rate, true));
-          add(`lean@${rate}`, await runOnce(browser, leanServer.url, LEAN, rate, false));
+          for (const [i, b] of builds.entries()) {
+            add(`${b.label}@${rate}`, await runOnce(browser, servers[i].url, b.selectors, rate, b.isApp));
+          }
         }
       }
     } finally {
-      await Promise.all([appServer.close(), leanServer.close()]);
+      await Promise.all(servers.map((server) => server.close()));
       await browser.close();
     }
-    report(results);
+    report(
+      results,
+      builds.filter((b) => b.isApp).map((b) => b.label),
+    );
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
 }
 
-function report(results: Map<string, Figures[]>): void {
+function report(results: Map<string, Figures[]>, apps: string[]): void {
   const med = (key: string, name: string) =>
     median((results.get(key) ?? []).map((f) => f[name]).filter((v) => v !== undefined));
   const names = [...new Set([...results.values()].flatMap((runs) => runs.flatMap((f) => Object.keys(f))))];
   const width = Math.max(...names.map((n) => n.length));
-  console.log(`\ninteractions, ${RUNS} interleaved runs per build and speed, medians`);
+  const columns = [...apps, 'lean'];
   console.log(
-    [
-      ''.padEnd(width),
-      ...RATES.flatMap((r) => [`app ${r}x`.padStart(10), `lean ${r}x`.padStart(10), 'ratio'.padStart(7)]),
-    ].join('  '),
+    `\ninteractions, ${RUNS} interleaved runs per build and speed, medians; ratios to the lean app`,
   );
-  const cell = (v: number, frames: boolean) =>
-    Number.isNaN(v) ? '-' : frames ? v.toFixed(0) : `${v.toFixed(0)} ms`;
+  console.log(
+    [''.padEnd(width), ...RATES.flatMap((r) => columns.map((c) => `${c} ${r}x`.padStart(16)))].join('  '),
+  );
   for (const name of names) {
     const frames = name.includes('frames');
     const cells = RATES.flatMap((r) => {
-      const a = med(`app@${r}`, name);
-      const l = med(`lean@${r}`, name);
-      const ratio = Number.isNaN(l) || frames ? '' : `${(a / l).toFixed(2)}x`;
-      return [cell(a, frames).padStart(10), cell(l, frames).padStart(10), ratio.padStart(7)];
+      const lean = med(`lean@${r}`, name);
+      return columns.map((c) => {
+        const v = med(`${c}@${r}`, name);
+        if (Number.isNaN(v)) return '-'.padStart(16);
+        const value = frames ? v.toFixed(0) : `${v.toFixed(0)} ms`;
+        const ratio = c === 'lean' || frames || Number.isNaN(lean) ? '' : ` ${(v / lean).toFixed(2)}x`;
+        return `${value}${ratio}`.padStart(16);
+      });
     });
     console.log([name.padEnd(width), ...cells].join('  '));
   }
   const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
-  for (const r of RATES) {
-    const back =
-      med(`app@${r}`, 'back to the list, third round trip') /
-      med(`lean@${r}`, 'back to the list, third round trip');
-    const shownApp = med(`app@${r}`, 'scrolling the list: frames shown');
-    const extra =
-      med(`app@${r}`, 'scrolling the list: frames dropped') -
-      med(`lean@${r}`, 'scrolling the list: frames dropped');
-    const keys = ['one key in the Zib list search', 'one key in the search tab'].map((n) =>
-      med(`app@${r}`, n),
-    );
-    console.log(
-      `${r}x: back after three round trips ${back.toFixed(2)}x the lean app (budget 1.5x) ${verdict(back <= 1.5)}; ` +
-        `scrolling drops ${extra.toFixed(0)} frames more than the lean app (budget ${(0.05 * shownApp).toFixed(0)}) ${verdict(extra <= 0.05 * shownApp)}; ` +
-        `a search key ${keys.map((k) => k.toFixed(0)).join(' / ')} ms (budget ${DEBOUNCE_MS + 50} ms) ${verdict(keys.every((k) => k <= DEBOUNCE_MS + 50))}`,
-    );
+  for (const app of apps) {
+    for (const r of RATES) {
+      const back =
+        med(`${app}@${r}`, 'back to the list, third round trip') /
+        med(`lean@${r}`, 'back to the list, third round trip');
+      const shown = med(`${app}@${r}`, 'scrolling the list: frames shown');
+      const extra =
+        med(`${app}@${r}`, 'scrolling the list: frames dropped') -
+        med(`lean@${r}`, 'scrolling the list: frames dropped');
+      const keys = ['one key in the Zib list search', 'one key in the search tab'].map((n) =>
+        med(`${app}@${r}`, n),
+      );
+      console.log(
+        `${app} ${r}x: back after three round trips ${back.toFixed(2)}x the lean app (budget 1.5x) ${verdict(back <= 1.5)}; ` +
+          `scrolling drops ${extra.toFixed(0)} frames more than the lean app (budget ${(0.05 * shown).toFixed(0)}) ${verdict(extra <= 0.05 * shown)}; ` +
+          `a search key ${keys.map((k) => k.toFixed(0)).join(' / ')} ms (budget ${DEBOUNCE_MS + 50} ms) ${verdict(keys.every((k) => k <= DEBOUNCE_MS + 50))}`,
+      );
+    }
   }
 }
 
