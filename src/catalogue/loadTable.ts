@@ -30,7 +30,9 @@ export function once<T>(make: () => T): () => T {
 
 /**
  * A map that stands for `make()`'s and builds it on first use: its table is read when something
- * first looks into the map, not when the module that exports it is loaded.
+ * first looks into the map, not when the module that exports it is loaded. The table modules
+ * export it as a `let` that `make` points at the built table, so later reads go straight to the
+ * table rather than through the stand-in.
  */
 export function lazyMap<T>(make: () => CatalogueMap<T>): CatalogueMap<T> {
   const real = once(make);

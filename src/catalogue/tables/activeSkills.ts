@@ -3,9 +3,10 @@ import { lazyMap, lookup, tableMap, type CatalogueMap } from '@/catalogue/loadTa
 import { tableData } from '@/catalogue/tableData';
 import type { ActiveSkillRecord } from '@/catalogue/types';
 
-export const ACTIVE_SKILLS_MAP: CatalogueMap<ActiveSkillRecord> = lazyMap(() =>
-  tableMap<ActiveSkillRecord>(tableData.readTable('activeSkills')),
-);
+export let ACTIVE_SKILLS_MAP: CatalogueMap<ActiveSkillRecord> = lazyMap(() => {
+  ACTIVE_SKILLS_MAP = tableMap<ActiveSkillRecord>(tableData.readTable('activeSkills'));
+  return ACTIVE_SKILLS_MAP;
+});
 
 /** An active skill's record, else the record of "ezibwazaidacidrain". */
 export function getActiveSkill(activeSkillID?: string | null): ActiveSkillRecord {

@@ -3,6 +3,7 @@ import { tableData } from '@/catalogue/tableData';
 import type { BreedingCombo } from '@/catalogue/types';
 
 /** Child Zib id to the parent pairs that breed it, the child's own pair first. */
-export const BREEDING_MAP: CatalogueMap<readonly BreedingCombo[]> = lazyMap(() =>
-  tableMap<readonly BreedingCombo[]>(tableData.readTable('breeding')),
-);
+export let BREEDING_MAP: CatalogueMap<readonly BreedingCombo[]> = lazyMap(() => {
+  BREEDING_MAP = tableMap<readonly BreedingCombo[]>(tableData.readTable('breeding'));
+  return BREEDING_MAP;
+});

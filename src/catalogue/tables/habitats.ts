@@ -3,6 +3,7 @@ import { tableData } from '@/catalogue/tableData';
 import type { ZibHabitats } from '@/catalogue/types';
 
 /** Zib id to where it is found; not every Zib has a record. */
-export const HABITATS_MAP: CatalogueMap<ZibHabitats> = lazyMap(() =>
-  tableMap<ZibHabitats>(tableData.readTable('habitats')),
-);
+export let HABITATS_MAP: CatalogueMap<ZibHabitats> = lazyMap(() => {
+  HABITATS_MAP = tableMap<ZibHabitats>(tableData.readTable('habitats'));
+  return HABITATS_MAP;
+});

@@ -3,9 +3,10 @@ import { tableData } from '@/catalogue/tableData';
 import type { ItemGroup } from '@/catalogue/types';
 
 /** Item-group id (the item's English name in lower case) to its rarity entries. */
-export const GROUPED_ITEMS_MAP: CatalogueMap<ItemGroup> = lazyMap(() =>
-  tableMap<ItemGroup>(tableData.readTable('itemGroups')),
-);
+export let GROUPED_ITEMS_MAP: CatalogueMap<ItemGroup> = lazyMap(() => {
+  GROUPED_ITEMS_MAP = tableMap<ItemGroup>(tableData.readTable('itemGroups'));
+  return GROUPED_ITEMS_MAP;
+});
 
 /** The group an item falls back to when no group holds it. */
 const FALLBACK_GROUP_ID = 'ancient civilization parts';

@@ -4,12 +4,16 @@ import { tableData } from '@/catalogue/tableData';
 import type { ItemGroup, ItemRecord } from '@/catalogue/types';
 
 /** Item id to record. */
-export const ITEMS_MAP: CatalogueMap<ItemRecord> = lazyMap(() =>
-  tableMap<ItemRecord>(tableData.readTable('items')),
-);
+export let ITEMS_MAP: CatalogueMap<ItemRecord> = lazyMap(() => {
+  ITEMS_MAP = tableMap<ItemRecord>(tableData.readTable('items'));
+  return ITEMS_MAP;
+});
 
 /** Every item record in key order. */
-export const ITEMS_LIST: readonly ItemRecord[] = lazyList(() => tableList(ITEMS_MAP));
+export let ITEMS_LIST: readonly ItemRecord[] = lazyList(() => {
+  ITEMS_LIST = tableList(ITEMS_MAP);
+  return ITEMS_LIST;
+});
 
 /** The item that stands for a group: its lowest rarity; a group without items gives the table's first item. */
 export function getFirstItem(group: ItemGroup): ItemRecord {

@@ -2,9 +2,13 @@ import { lazyList, lazyMap, tableList, tableMap, type CatalogueMap } from '@/cat
 import { tableData } from '@/catalogue/tableData';
 import type { MerchantRecord } from '@/catalogue/types';
 
-export const MERCHANTS_MAP: CatalogueMap<MerchantRecord> = lazyMap(() =>
-  tableMap<MerchantRecord>(tableData.readTable('merchants')),
-);
+export let MERCHANTS_MAP: CatalogueMap<MerchantRecord> = lazyMap(() => {
+  MERCHANTS_MAP = tableMap<MerchantRecord>(tableData.readTable('merchants'));
+  return MERCHANTS_MAP;
+});
 
 /** Every merchant record in key order. */
-export const MERCHANTS_LIST: readonly MerchantRecord[] = lazyList(() => tableList(MERCHANTS_MAP));
+export let MERCHANTS_LIST: readonly MerchantRecord[] = lazyList(() => {
+  MERCHANTS_LIST = tableList(MERCHANTS_MAP);
+  return MERCHANTS_LIST;
+});

@@ -3,9 +3,10 @@ import { lazyMap, lookup, tableMap, type CatalogueMap } from '@/catalogue/loadTa
 import { tableData } from '@/catalogue/tableData';
 import type { PartnerSkillTiming } from '@/catalogue/types';
 
-export const PARTNER_SKILLS_MAP: CatalogueMap<PartnerSkillTiming> = lazyMap(() =>
-  tableMap<PartnerSkillTiming>(tableData.readTable('partnerSkills')),
-);
+export let PARTNER_SKILLS_MAP: CatalogueMap<PartnerSkillTiming> = lazyMap(() => {
+  PARTNER_SKILLS_MAP = tableMap<PartnerSkillTiming>(tableData.readTable('partnerSkills'));
+  return PARTNER_SKILLS_MAP;
+});
 
 /** A partner skill's timing, else the timing of "assaultrifle". */
 export function getPartnerSkill(partnerSkillID?: string | null): PartnerSkillTiming {
