@@ -4,7 +4,22 @@
 // translation -> catalogue and the text tables; catalogue -> nothing.
 // Around the app: tools/ builds the data and reads only its shapes; e2e/ drives the exported
 // build and imports none of the app's code; bench/ and test/ may read anything; the app never
-// reads them. Every module is reached from some other one.
+// reads them. Every module of src/ is reached from the app entry or the generators.
+const fs = require('node:fs');
+
+// The web build resolves x.web.ts before x.ts, so the phone twin of a web module is reached by no
+// import seen here. Paths are read from the repository root, where the cruise runs.
+const PHONE_TWINS = fs
+  .readdirSync('src', { recursive: true })
+  .filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\./.test(file))
+  .map(
+    (file) =>
+      `^src/${file
+        .replace(/\\/g, '/')
+        .replace(/\.web(\.tsx?)$/, '$1')
+        .replace(/\./g, '\\.')}$`,
+  );
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -123,6 +138,18 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src|tools|e2e|bench|test)/' },
       to: { circular: true },
+    },
+    {
+      name: 'no-unused-modules',
+      comment:
+        'Every module under src/ is reached from the app entry (or, for the record shapes, from the generators); tests, their fixtures and the phone twins of web modules aside.',
+      severity: 'error',
+      from: { path: '^(index\\.ts|tools/(gen|validate)\\.ts)$' },
+      to: {
+        path: '^src/',
+        pathNot: ['\\.test\\.tsx?$', '/testing/', '\\.d\\.ts$', ...PHONE_TWINS],
+        reachable: false,
+      },
     },
     {
       name: 'no-orphans',

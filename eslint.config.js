@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const GENERATED_PATHS = require('./tools/lib/generatedPaths.json');
+
 // Code under src/ is named from the root ("@/…"); a path may step down from its own folder but never
 // climbs out of it. Files beside the app (the package manifest, the splash logo) are the only way up.
 const CLIMBING_IMPORT = {
@@ -16,11 +18,7 @@ module.exports = defineConfig([
       'dist/**',
       '.expo/**',
       'coverage/**',
-      'src/catalogue/data/**',
-      'src/gen/**',
-      'src/shared/models/translation/TransKeys.ts',
-      'src/shared/models/translation/EnglishTextKey.ts',
-      'src/ui/images/imageRegistry.ts',
+      ...GENERATED_PATHS.map((pattern) => (pattern.endsWith('/') ? `${pattern}**` : pattern)),
     ],
   },
   {

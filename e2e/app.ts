@@ -1,7 +1,4 @@
 // What the browser tests know about the app: its tabs, its stored state and how to wait for the first screen.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 /** The tab routes in the order the bar shows them. */
@@ -20,16 +17,23 @@ export const BREEDING_TAB = 'mapobject_name_breedfarm';
 /** Where the web build keeps the persisted store. */
 export const STORE_KEY = 'persist:root';
 
-const LANGUAGES = path.resolve(__dirname, '..', 'src', 'shared', 'assets', 'translations', 'languages');
+// The app texts the tests look for, written down rather than read from the app's tables, so a
+// changed or lost text fails here.
+const APP_TEXTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'en-US': {
+    ShowDevObjects: 'Show Dev Items/Zibs',
+    ToastSaveFailed: 'Could not save your changes. They will be saved again with your next change.',
+    TrackerRecordsSetAside:
+      'Some damaged saved entries were set aside; everything else was restored, and a copy of the saved data is kept.',
+  },
+  'de-DE': { ShowDevObjects: 'Dev-Gegenstände/-Zibs anzeigen', ButtonPrivacyPolicy: 'Datenschutzerklärung' },
+  'ja-JP': { ShowDevObjects: '開発中のアイテム・仲間を表示' },
+};
 
-/** One app text of a language, as the shipped tables hold it. */
+/** One app text of a language, as a user sees it. */
 export function appText(language: string, key: string): string {
-  const table = JSON.parse(fs.readFileSync(path.join(LANGUAGES, language, 'app.json'), 'utf8')) as Record<
-    string,
-    string
-  >;
-  const text = table[key];
-  if (typeof text !== 'string') throw new Error(`${language} has no app text ${key}`);
+  const text = APP_TEXTS[language]?.[key];
+  if (text === undefined) throw new Error(`no ${language} text ${key} is written down for the tests`);
   return text;
 }
 

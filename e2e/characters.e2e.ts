@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForFirstScreen } from './app';
 import { useApp } from './harness';
+import { waitForStill } from './wait';
 import { pickZib } from './zibPicker';
 
 const SHOTS = '/work/wt/shots/breeding-tracker';
@@ -48,97 +49,89 @@ describe('characters', () => {
   const app = useApp();
 
   it('creates a character with three Zibs, saves it and finds it all again after a reload', async () => {
-    const { context, page } = await app.newPage();
-    try {
-      await page.goto(app.url);
-      await waitForFirstScreen(page);
-      await openCharacters(page);
-      assert.equal(await page.getByTestId('FIRST_DROPDOWN_CHARACTERS').count(), 0);
-      assert.equal(await page.getByTestId('APPBUTTON_DELETE_CHARACTER').count(), 0);
+    const { page } = await app.newPage();
+    await page.goto(app.url);
+    await waitForFirstScreen(page);
+    await openCharacters(page);
+    assert.equal(await page.getByTestId('FIRST_DROPDOWN_CHARACTERS').count(), 0);
+    assert.equal(await page.getByTestId('APPBUTTON_DELETE_CHARACTER').count(), 0);
 
-      await page.getByTestId(NAME).fill(EMOJI_NAME);
-      await setSlider(page, 'SLIDER_CHARACTER_LEVEL', 23, 0, 50);
-      await sliderShows(page, 'Character level', 23);
-      await setSlider(page, 'SLIDER_BASE_LEVEL', 12, 1, 20);
-      await sliderShows(page, 'Base Level', 12);
-      await slot(page, '1_11').waitFor();
-      assert.equal(await slot(page, '0_12').count(), 0);
+    await page.getByTestId(NAME).fill(EMOJI_NAME);
+    await setSlider(page, 'SLIDER_CHARACTER_LEVEL', 23, 0, 50);
+    await sliderShows(page, 'Character level', 23);
+    await setSlider(page, 'SLIDER_BASE_LEVEL', 12, 1, 20);
+    await sliderShows(page, 'Base Level', 12);
+    await slot(page, '1_11').waitFor();
+    assert.equal(await slot(page, '0_12').count(), 0);
 
-      await pickZib(page, 'TOUCHABLE_0_0', 'Aipai', 'DD_ITEM_zib_name_aipai93');
-      await pickZib(page, 'TOUCHABLE_0_1', 'Povano', 'DD_ITEM_zib_name_povano64');
-      await pickZib(page, 'TOUCHABLE_1_0', 'Cherau', 'DD_ITEM_zib_name_cherau1');
-      assert.equal(await slot(page, '0_0').getAttribute('aria-label'), '#93 - Aipai');
-      assert.equal(await slot(page, '0_1').getAttribute('aria-label'), '#64 - Povano');
-      assert.equal(await slot(page, '1_0').getAttribute('aria-label'), '#1 - Cherau');
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${SHOTS}/character-form-two-bases.png` });
-      await page.getByTestId(NAME).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/character-form-top.png` });
+    await pickZib(page, 'TOUCHABLE_0_0', 'Aipai', 'DD_ITEM_zib_name_aipai93');
+    await pickZib(page, 'TOUCHABLE_0_1', 'Povano', 'DD_ITEM_zib_name_povano64');
+    await pickZib(page, 'TOUCHABLE_1_0', 'Cherau', 'DD_ITEM_zib_name_cherau1');
+    assert.equal(await slot(page, '0_0').getAttribute('aria-label'), '#93 - Aipai');
+    assert.equal(await slot(page, '0_1').getAttribute('aria-label'), '#64 - Povano');
+    assert.equal(await slot(page, '1_0').getAttribute('aria-label'), '#1 - Cherau');
+    await waitForStill(page);
+    await page.screenshot({ path: `${SHOTS}/character-form-two-bases.png` });
+    await page.getByTestId(NAME).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/character-form-top.png` });
 
-      await page.getByTestId(SAVE).click();
-      await page.getByText('Character saved successfully').waitFor();
-      await page.getByTestId('APPICON_FOCUSED_ZibStack').waitFor();
+    await page.getByTestId(SAVE).click();
+    await page.getByText('Character saved successfully').waitFor();
+    await page.getByTestId('APPICON_FOCUSED_ZibStack').waitFor();
 
-      await page.reload();
-      await waitForFirstScreen(page);
-      await activeCharacter(page).getByText(EMOJI_NAME, { exact: true }).first().waitFor();
-      await openCharacters(page);
-      assert.equal(await page.getByTestId(NAME).inputValue(), EMOJI_NAME);
-      await sliderShows(page, 'Character level', 23);
-      await sliderShows(page, 'Base Level', 12);
-      assert.equal(await slot(page, '0_0').getAttribute('aria-label'), '#93 - Aipai');
-      assert.equal(await slot(page, '0_1').getAttribute('aria-label'), '#64 - Povano');
-      assert.equal(await slot(page, '1_0').getAttribute('aria-label'), '#1 - Cherau');
-      assert.equal(await slot(page, '0_2').getAttribute('aria-label'), 'None');
-      await page.getByTestId('APPBUTTON_DELETE_CHARACTER').waitFor();
-    } finally {
-      await context.close();
-    }
+    await page.reload();
+    await waitForFirstScreen(page);
+    await activeCharacter(page).getByText(EMOJI_NAME, { exact: true }).first().waitFor();
+    await openCharacters(page);
+    assert.equal(await page.getByTestId(NAME).inputValue(), EMOJI_NAME);
+    await sliderShows(page, 'Character level', 23);
+    await sliderShows(page, 'Base Level', 12);
+    assert.equal(await slot(page, '0_0').getAttribute('aria-label'), '#93 - Aipai');
+    assert.equal(await slot(page, '0_1').getAttribute('aria-label'), '#64 - Povano');
+    assert.equal(await slot(page, '1_0').getAttribute('aria-label'), '#1 - Cherau');
+    assert.equal(await slot(page, '0_2').getAttribute('aria-label'), 'None');
+    await page.getByTestId('APPBUTTON_DELETE_CHARACTER').waitFor();
   });
 
   it('adds a second character, switches between them in the header and deletes one after confirming', async () => {
-    const { context, page } = await app.newPage();
-    try {
-      await page.goto(app.url);
-      await waitForFirstScreen(page);
-      await openCharacters(page);
-      await page.getByTestId(NAME).fill('Ann');
-      await page.getByTestId(SAVE).and(page.locator(':not([aria-disabled="true"])')).waitFor();
-      await page.getByTestId(SAVE).click();
-      await page.getByTestId('APPICON_FOCUSED_ZibStack').waitFor();
+    const { page } = await app.newPage();
+    await page.goto(app.url);
+    await waitForFirstScreen(page);
+    await openCharacters(page);
+    await page.getByTestId(NAME).fill('Ann');
+    await page.getByTestId(SAVE).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await page.getByTestId(SAVE).click();
+    await page.getByTestId('APPICON_FOCUSED_ZibStack').waitFor();
 
-      // The header's switcher starts a new character on the characters tab.
-      // Pressing the name in the header opens the switcher's list at once.
-      await activeCharacter(page).click();
-      await visible(page, 'DD_ITEM_New character').click();
-      await page.getByTestId(NAME).waitFor();
-      assert.equal(await page.getByTestId(NAME).inputValue(), '');
-      await page.getByTestId(NAME).fill('Bo');
-      await page.waitForTimeout(400);
-      await page.getByTestId(SAVE).click();
-      await activeCharacter(page).getByText('Bo', { exact: true }).first().waitFor();
+    // The header's switcher starts a new character on the characters tab.
+    // Pressing the name in the header opens the switcher's list at once.
+    await activeCharacter(page).click();
+    await visible(page, 'DD_ITEM_New character').click();
+    await page.getByTestId(NAME).waitFor();
+    assert.equal(await page.getByTestId(NAME).inputValue(), '');
+    await page.getByTestId(NAME).fill('Bo');
+    await page.getByTestId(SAVE).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await page.getByTestId(SAVE).click();
+    await activeCharacter(page).getByText('Bo', { exact: true }).first().waitFor();
 
-      await activeCharacter(page).click();
-      await visible(page, 'DD_ITEM_Ann').click();
-      await activeCharacter(page).getByText('Ann', { exact: true }).first().waitFor();
+    await activeCharacter(page).click();
+    await visible(page, 'DD_ITEM_Ann').click();
+    await activeCharacter(page).getByText('Ann', { exact: true }).first().waitFor();
 
-      await openCharacters(page);
-      assert.equal(await page.getByTestId(NAME).inputValue(), 'Ann');
-      await page.getByTestId('APPBUTTON_DELETE_CHARACTER').click();
-      await page.getByText('Are you sure?').waitFor();
-      assert.equal(await page.getByTestId(NAME).inputValue(), 'Ann');
-      await page.getByTestId('BUTTON_CONFIRM').click();
-      await page.waitForFunction(
-        (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === 'Bo',
-        NAME,
-      );
-      await activeCharacter(page).getByText('Bo', { exact: true }).first().waitFor();
-      await visible(page, 'FIRST_DROPDOWN_CHARACTERS').click();
-      await visible(page, 'DD_ITEM_Bo').waitFor();
-      assert.equal(await page.locator('[data-testid="DD_ITEM_Ann"]:visible').count(), 0);
-    } finally {
-      await context.close();
-    }
+    await openCharacters(page);
+    assert.equal(await page.getByTestId(NAME).inputValue(), 'Ann');
+    await page.getByTestId('APPBUTTON_DELETE_CHARACTER').click();
+    await page.getByText('Are you sure?').waitFor();
+    assert.equal(await page.getByTestId(NAME).inputValue(), 'Ann');
+    await page.getByTestId('BUTTON_CONFIRM').click();
+    await page.waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === 'Bo',
+      NAME,
+    );
+    await activeCharacter(page).getByText('Bo', { exact: true }).first().waitFor();
+    await visible(page, 'FIRST_DROPDOWN_CHARACTERS').click();
+    await visible(page, 'DD_ITEM_Bo').waitFor();
+    assert.equal(await page.locator('[data-testid="DD_ITEM_Ann"]:visible').count(), 0);
   });
 
   it('an unsaved assignment and name survive a switch of tab, and are shown as unsaved', async () => {

@@ -45,10 +45,14 @@ export interface AppSession {
   url: string;
   browser: Browser;
   /**
-   * A fresh browser context (its own storage, the given browser language, "en-US" unless given)
-   * with one page open. It is closed when the test ends, whatever happens, so tests never close it.
+   * A fresh browser context (its own storage, the given browser language, "en-US" unless given, and
+   * window size, a large phone's unless given) with one page open. It is closed when the test ends,
+   * whatever happens, so tests never close it.
    */
-  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  newPage(options?: {
+    locale?: string;
+    viewport?: { width: number; height: number };
+  }): Promise<{ context: BrowserContext; page: Page }>;
 }
 
 /** Registers before/after hooks for a test file and returns the live session. */
@@ -70,7 +74,7 @@ export function useApp(): AppSession {
     session.newPage = async (options) => {
       const context = await browser!.newContext({
         locale: options?.locale ?? 'en-US',
-        viewport: { width: 412, height: 915 },
+        viewport: options?.viewport ?? { width: 412, height: 915 },
       });
       open.add(context);
       return { context, page: await context.newPage() };

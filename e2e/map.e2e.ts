@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { waitForFirstScreen } from './app';
 import { useApp } from './harness';
-import { dragBy, mapScale, openMapsTab, pictureBox, pinchAt, saveShot, waitUntil, wheelAt } from './worldMap';
+import { waitForStill, waitUntil } from './wait';
+import { dragBy, mapScale, openMapsTab, pictureBox, pinchAt, saveShot, wheelAt } from './worldMap';
 
 // The maps tab opens on "vevurudid": 12 points by day and night, 12 by day only, 12 by night only.
 const FIRST_BOTH_POINT = '(-4874,-164313)';
@@ -78,7 +79,7 @@ describe('world map', () => {
       (count) => count === 24,
       'the habitats are in view',
     );
-    await page.waitForTimeout(800);
+    await waitForStill(page);
     await saveShot(page, 'habitats-day');
 
     await page.getByTestId('night_OFF').click();
@@ -125,7 +126,7 @@ describe('world map', () => {
       'wheel out to the floor',
     );
     await wheelAt(page, 200, 400, 500, 5);
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     assert.ok(near(await mapScale(page), 0.3), 'no further out');
     assert.ok(zoomedIn > floor);
 

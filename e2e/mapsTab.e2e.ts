@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { seedStoredState, STORE_KEY, storedState, waitForFirstScreen } from './app';
 import { useApp } from './harness';
+import { waitForStill, waitUntil } from './wait';
 import { openMapsTab, saveShot } from './worldMap';
 
 // Three towers near the picture's centre, in view at the first zoom.
@@ -40,7 +41,7 @@ async function openFastTravel(page: Page): Promise<void> {
   await page.getByTestId('FastTravel_OFF').click();
   await page.getByTestId(TOWERS[0]).waitFor();
   // Marker sizes follow the first zoom the map reports.
-  await page.waitForTimeout(300);
+  await waitForStill(page);
 }
 
 describe('maps tab', () => {
@@ -63,7 +64,11 @@ describe('maps tab', () => {
     assert.deepEqual(await lit(page), [], 'a new character has no tower');
 
     for (const tower of TOWERS) await page.getByRole('button', { name: tower, exact: true }).click();
-    await page.waitForTimeout(200);
+    await waitUntil(
+      () => lit(page),
+      (ids) => ids.length === TOWERS.length,
+      'every tower lit',
+    );
     assert.deepEqual(await lit(page), [...TOWERS].sort());
     await saveShot(page, 'fast-travel');
 
@@ -78,7 +83,11 @@ describe('maps tab', () => {
     await page.getByTestId('NAVBAR_ACTIVE_CHARACTER').getByText('Oren', { exact: true }).first().waitFor();
     assert.deepEqual(await lit(page), []);
     await page.getByRole('button', { name: TOWERS[0], exact: true }).click();
-    await page.waitForTimeout(200);
+    await waitUntil(
+      () => lit(page),
+      (ids) => ids.length === 1,
+      'one tower lit',
+    );
     assert.deepEqual(await lit(page), [TOWERS[0]]);
 
     const stored = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
@@ -98,7 +107,11 @@ describe('maps tab', () => {
     await waitForFirstScreen(page);
     await openFastTravel(page);
     await page.getByRole('button', { name: TOWERS[0], exact: true }).click();
-    await page.waitForTimeout(200);
+    await waitUntil(
+      () => lit(page),
+      (ids) => ids.length === 1,
+      'one tower lit',
+    );
     assert.deepEqual(await lit(page), [TOWERS[0]]);
 
     // The header's create entry leaves no character active and opens the characters tab.
@@ -111,7 +124,7 @@ describe('maps tab', () => {
     const tower = page.getByRole('button', { name: TOWERS[1], exact: true });
     assert.equal(await tower.getAttribute('aria-disabled'), 'true');
     await tower.click({ force: true });
-    await page.waitForTimeout(200);
+    await waitForStill(page);
     assert.deepEqual(Object.values(await towerStates(page)), Array(TOWER_COUNT).fill('lit'));
     // The character's own list is kept for when it is active again.
     const stored = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
@@ -130,7 +143,7 @@ describe('maps tab', () => {
     await page.getByTestId(DARK_TRADER).waitFor();
     // Sixteen places of eleven merchants, one of whom has none.
     assert.equal(await page.locator('[data-testid^="BP_NPC_"]').count(), 16);
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await saveShot(page, 'merchants');
 
     await page.getByTestId(DARK_TRADER).click();

@@ -28,21 +28,6 @@ export async function mapScale(page: Page): Promise<number> {
   return (await pictureBox(page)).width / PICTURE_SIDE;
 }
 
-/** Polls `read` until `accept` holds, and returns the last value read. */
-export async function waitUntil<T>(
-  read: () => Promise<T>,
-  accept: (value: T) => boolean,
-  what: string,
-): Promise<T> {
-  let value = await read();
-  for (let tries = 0; tries < 50 && !accept(value); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  if (!accept(value)) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-  return value;
-}
-
 /** Opens the maps tab and waits for its picture. */
 export async function openMapsTab(page: Page): Promise<void> {
   await page.getByTestId(MAPS_TAB).click();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './harness';
+import { waitUntil } from './wait';
 
 const SEARCH = 'DEBOUNCEDTEXTINPUT_ZIB_SEARCH';
 const HP_SORT = 'DD_ITEM_common_status_hp_title';
@@ -41,15 +42,13 @@ function rowsOnScreen(page: Page): Promise<string[]> {
 }
 
 /** Waits until the rows on screen start with `ids`, and returns them. */
-async function waitForRows(page: Page, ids: readonly string[]): Promise<string[]> {
-  let rows: string[] = [];
-  for (let tries = 0; tries < 100; tries += 1) {
-    rows = await rowsOnScreen(page);
-    if (rows.length >= ids.length && ids.every((id, i) => rows[i] === id)) return rows;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(rows.slice(0, ids.length), ids);
-  return rows;
+function waitForRows(page: Page, ids: readonly string[]): Promise<string[]> {
+  return waitUntil(
+    () => rowsOnScreen(page),
+    (rows) => rows.length >= ids.length && ids.every((id, i) => rows[i] === id),
+    `the first rows ${ids.join(', ')}`,
+    10_000,
+  );
 }
 
 async function openList(app: ReturnType<typeof useApp>): Promise<Page> {
@@ -96,10 +95,11 @@ describe('Zib list', () => {
 
     await page.getByTestId('CHIP_ALL_OFF').click();
     await page.getByTestId('CHIP_ALL_ON').click();
-    for (let tries = 0; tries < 50 && (await rowsOnScreen(page)).length > 0; tries += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.deepEqual(await rowsOnScreen(page), []);
+    await waitUntil(
+      () => rowsOnScreen(page),
+      (rows) => rows.length === 0,
+      'no rows',
+    );
   });
 
   it('pushes the detail screen of a tapped row and comes back to the same search', async () => {

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { GENERATORS } from './generators';
 import type { GeneratedFile, Generator } from './genTypes';
+import { isGeneratedPath } from './lib/generatedPaths';
 import { REPO_ROOT } from './lib/paths';
 
 function toBuffer(contents: string | Buffer): Buffer {
@@ -57,13 +58,24 @@ async function main(): Promise<void> {
   const check = process.argv.includes('--check');
   const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   const problems: string[] = [];
+  const misplaced: string[] = [];
   for (const gen of GENERATORS) {
     if (only && gen.name !== only) continue;
     const started = Date.now();
     const files = await gen.run();
+    const outside = files.filter((file) => !isGeneratedPath(file.path));
+    if (outside.length > 0) {
+      misplaced.push(...outside.map((file) => `${gen.name}: ${file.path}`));
+      continue;
+    }
     if (check) problems.push(...compare(gen, files));
     else write(gen, files);
     console.log(`${gen.name}: ${files.length} files (${Date.now() - started} ms)`);
+  }
+  if (misplaced.length > 0) {
+    console.error(misplaced.join('\n'));
+    console.error('These files lie outside the generated paths of tools/lib/generatedPaths.json.');
+    process.exit(1);
   }
   if (problems.length > 0) {
     console.error(problems.slice(0, 50).join('\n'));

@@ -86,7 +86,7 @@ describe('start gates', () => {
 
     auth.report(USER);
     await flush();
-    expect(screen.getByTestId('INSIDE')).toBeTruthy();
+    screen.getByTestId('INSIDE');
     expect(initialiseConsent).toHaveBeenCalledTimes(1);
     expect(store.getState().characters.characters.map((c) => c.name)).toEqual(['Ann']);
   });
@@ -101,7 +101,7 @@ describe('start gates', () => {
 
     await restore();
     await flush();
-    expect(screen.getByTestId('INSIDE')).toBeTruthy();
+    screen.getByTestId('INSIDE');
   });
 });
 
@@ -117,14 +117,14 @@ describe('App', () => {
     const view = render(<App />);
     await runFor(250);
 
-    expect(screen.getByTestId('APPICON_FOCUSED_ZibStack')).toBeTruthy();
+    screen.getByTestId('APPICON_FOCUSED_ZibStack');
     const copy = screen.getByTestId('BOOTSPLASH');
     fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
     fireEvent(within(copy).UNSAFE_getByType(Image), 'load');
     await runFor(8000);
 
     expect(screen.queryByTestId('BOOTSPLASH')).toBeNull();
-    expect(screen.getByTestId('APPICON_FOCUSED_ZibStack')).toBeTruthy();
+    screen.getByTestId('APPICON_FOCUSED_ZibStack');
     // Unmounted while the timers are still fake, so nothing the tree scheduled outlives the test.
     view.unmount();
   });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { THEMES } from '@/ui';
+import { StartTextGateProvider, THEMES } from '@/ui';
 import { AuthProvider } from './providers/AuthProvider';
 import { SettingsProvider } from './providers/SettingsProvider';
 import { ThemeProvider } from './providers/ThemeProvider';
@@ -53,7 +53,7 @@ export function RootProvider({
               <PersistGate persistor={persistor} loading={null}>
                 {/* Route names are not titles: the page keeps its own. */}
                 <NavigationContainer theme={NAVIGATION_THEME} documentTitle={{ enabled: false }}>
-                  {children}
+                  <StartTextGateProvider>{children}</StartTextGateProvider>
                 </NavigationContainer>
               </PersistGate>
             </Provider>

@@ -22,6 +22,7 @@ export {
   useStyles,
 } from './theme/makeStyleSheetFromTheme';
 export { APP_FONTS, useAppFonts } from './theme/fonts';
+export { rarityBackgrounds } from './theme/rarityBackgrounds';
 
 export {
   CONTENT_MAX_WIDTH,
@@ -34,7 +35,15 @@ export {
 
 export { FALLBACK_IMAGE_ID, mapIconToImage } from './images/mapIconToImage';
 
-export { ScreenNames, TAB_LIST, type TabName } from './navigation/ScreenNames';
+export {
+  findTab,
+  HOME_TAB,
+  ScreenNames,
+  TAB_LIST,
+  TAB_ORDER,
+  TABS,
+  type TabName,
+} from './navigation/ScreenNames';
 export type { AppRouteParams } from './navigation/routeParams';
 export { NAVIGATION_REPEAT_MS, useAppNavigation, type AppNavigation } from './navigation/useAppNavigation';
 export { useCallOnce } from './navigation/useCallOnce';
@@ -80,6 +89,7 @@ export { AppTextInputShortList, type AppTextInputShortListProps } from './widget
 export { Chip, type ChipProps } from './widgets/Chip';
 export { ColumnCenterView } from './widgets/ColumnCenterView';
 export { DebouncedTextInput, type DebouncedTextInputProps } from './widgets/DebouncedTextInput';
+export { StartTextGateProvider } from './widgets/StartTextGate';
 export { FilterButton, type FilterButtonProps } from './widgets/FilterButton';
 export { FlexedView, type FlexedViewProps } from './widgets/FlexedView';
 export { LoadingIndicator } from './widgets/LoadingIndicator';

@@ -36,3 +36,19 @@ export const ITEM_ICON_CATEGORIES: Readonly<Record<string, number>> = {
   Blueprint: 5,
   Glider: 4,
 };
+
+/** Item pictures that the app's code names itself, whether or not an item shows them. */
+export const CODE_NAMED_ICONS = [
+  'T_itemicon_Material_Money',
+  'T_itemicon_Ammo_ExplosiveBullet',
+  'T_itemicon_Material_Blueprint',
+  'T_itemicon_Armor_Shield_04',
+  'T_itemicon_Food_Honey',
+  'T_itemicon_Material_CopperIngot',
+  'T_itemicon_Food_LuxuryMedicines',
+  'T_itemicon_Material_ZibEgg_Dragon_01',
+  'T_itemicon_Consume_SkillCard_Neutral',
+  'T_itemicon_ZibSphere',
+  'T_itemicon_Weapon_PumpActionShotgun',
+  'T_itemicon_Essential_Lantern',
+];

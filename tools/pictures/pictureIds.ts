@@ -1,8 +1,7 @@
 // The picture ids and their families. Ids that the app's code names, and the
 // families listed in full, are fixed here; the Zib, item and merchant pictures
 // come from the catalogue's records (see catalogueRefs.ts).
-import { CODE_NAMED_ICONS } from '../content/tables/itemPictures';
-import { JOB_WORDS, ITEM_ICON_CATEGORIES } from '../lib/vocabulary';
+import { CODE_NAMED_ICONS, ITEM_ICON_CATEGORIES, JOB_WORDS } from '../lib/vocabulary';
 
 export type PictureFamily =
   | 'zibPortrait'

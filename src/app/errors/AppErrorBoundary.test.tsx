@@ -28,7 +28,7 @@ describe('AppErrorBoundary', () => {
         <Text>fine</Text>
       </AppErrorBoundary>,
     );
-    expect(screen.getByText('fine')).toBeTruthy();
+    screen.getByText('fine');
     expect(onError).not.toHaveBeenCalled();
   });
 
@@ -40,10 +40,10 @@ describe('AppErrorBoundary', () => {
       </AppErrorBoundary>,
     );
     expect(screen.queryByText('status bar')).toBeNull();
-    expect(screen.getByText('Something went wrong...')).toBeTruthy();
-    expect(screen.getByText('TileError - tile 7 has no picture')).toBeTruthy();
-    expect(screen.getByTestId('RESTART_APP')).toBeTruthy();
-    expect(screen.getByTestId('APPBUTTON_FEEDBACK')).toBeTruthy();
+    screen.getByText('Something went wrong...');
+    screen.getByText('TileError - tile 7 has no picture');
+    screen.getByTestId('RESTART_APP');
+    screen.getByTestId('APPBUTTON_FEEDBACK');
   });
 
   it('records the failure with the component stack as its name', async () => {
@@ -77,7 +77,7 @@ describe('AppErrorBoundary', () => {
         <ThrowsText />
       </AppErrorBoundary>,
     );
-    expect(screen.getByText('Error - lost the map')).toBeTruthy();
+    screen.getByText('Error - lost the map');
   });
 
   it('draws a given fallback, whose reset brings the children back', () => {
@@ -103,9 +103,9 @@ describe('AppErrorBoundary', () => {
         <SometimesBroken />
       </AppErrorBoundary>,
     );
-    expect(screen.getByText('once')).toBeTruthy();
+    screen.getByText('once');
     fireEvent.press(screen.getByTestId('RESET'));
-    expect(screen.getByText('recovered')).toBeTruthy();
+    screen.getByText('recovered');
   });
 });
 
@@ -113,7 +113,7 @@ describe('FallbackComponent', () => {
   it('restarts the app from its Restart button', () => {
     const restarter = { restart: jest.fn(async () => undefined) };
     renderWithProviders(<FallbackComponent error={new TypeError('x is undefined')} restarter={restarter} />);
-    expect(screen.getByText('TypeError - x is undefined')).toBeTruthy();
+    screen.getByText('TypeError - x is undefined');
     fireEvent.press(screen.getByTestId('RESTART_APP'));
     expect(restarter.restart).toHaveBeenCalledTimes(1);
   });

@@ -44,13 +44,13 @@ describe('AppButtonFeedback', () => {
     renderWithProviders(<AppButtonFeedback compose={compose} />);
 
     fireEvent.press(screen.getByTestId('APPBUTTON_FEEDBACK'));
-    expect(screen.getByTestId('LoadingIndicator')).toBeTruthy();
+    screen.getByTestId('LoadingIndicator');
     fireEvent.press(screen.getByTestId('APPBUTTON_FEEDBACK'));
     expect(compose).toHaveBeenCalledTimes(1);
 
     await act(async () => pending.resolve());
     expect(screen.queryByTestId('LoadingIndicator')).toBeNull();
-    expect(screen.getByText('Email feedback')).toBeTruthy();
+    screen.getByText('Email feedback');
   });
 
   it('drops a failure silently and is ready for the next press', async () => {

@@ -38,14 +38,14 @@ describe('DropdownCharacters', () => {
     const { store } = createTestStore();
     seed(store, 'c-bo');
     renderWithProviders(<Harness navigate={jest.fn()} />, { store });
-    expect(screen.getByText('Active character')).toBeTruthy();
+    screen.getByText('Active character');
     fireEvent.press(screen.getByTestId('DROPDOWN_CHARACTERS'));
     const entries = screen
       .getAllByTestId(/^DD_ITEM_/)
       .map((entry) => entry.props.testID as string)
       .filter((id, i, all) => all.indexOf(id) === i);
     expect(entries).toEqual(['DD_ITEM_New character', 'DD_ITEM_Ann', 'DD_ITEM_Bo']);
-    expect(screen.getByText('Create character')).toBeTruthy();
+    screen.getByText('Create character');
   });
 
   it('picking a character makes it the active one', () => {
@@ -79,6 +79,6 @@ describe('DropdownCharacters', () => {
     const { store } = createTestStore();
     renderWithProviders(<Harness navigate={jest.fn()} />, { store });
     act(() => seed(store, 'c-ann'));
-    expect(screen.getByText('Ann')).toBeTruthy();
+    screen.getByText('Ann');
   });
 });

@@ -59,14 +59,14 @@ describe('NavBar', () => {
 
   it('on the first screen of the Zib tab without an active character there is no header', () => {
     renderStack(createTestStore().store);
-    expect(screen.getByTestId('PUSH_fluffox')).toBeTruthy();
+    screen.getByTestId('PUSH_fluffox');
     expect(screen.queryByTestId('APPICON_GO_BACK')).toBeNull();
     expect(screen.queryByTestId('NAVBAR_ACTIVE_CHARACTER')).toBeNull();
   });
 
   it('with an active character the first screen shows only the name', () => {
     renderStack(withActive());
-    expect(screen.getByText('Ann')).toBeTruthy();
+    screen.getByText('Ann');
     expect(screen.queryByTestId('APPICON_GO_BACK')).toBeNull();
   });
 
@@ -74,12 +74,12 @@ describe('NavBar', () => {
     renderStack(createTestStore().store);
     fireEvent.press(screen.getByTestId('PUSH_fluffox'));
     expect(screen.getAllByTestId('APPICON_GO_BACK').length).toBeGreaterThan(0);
-    expect(screen.getByText('fluffox_name')).toBeTruthy();
+    screen.getByText('fluffox_name');
     expect(screen.queryByText(/#12/)).toBeNull();
     expect(screen.queryByText('ancient_prefix')).toBeNull();
 
     fireEvent.press(screen.getAllByTestId('PUSH_fluffox_boss').at(-1)!);
-    expect(screen.getByText('ancient_prefix')).toBeTruthy();
+    screen.getByText('ancient_prefix');
   });
 
   it('two quick presses on the chevron go back one screen only', () => {
@@ -88,14 +88,14 @@ describe('NavBar', () => {
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getAllByTestId('PUSH_fluffox_boss').at(-1)!);
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('ancient_prefix')).toBeTruthy();
+    screen.getByText('ancient_prefix');
 
     const chevron = screen.getAllByTestId('APPICON_GO_BACK').at(-1)!;
     fireEvent.press(chevron);
     fireEvent.press(chevron);
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('ancient_prefix')).toBeNull();
-    expect(screen.getByText('fluffox_name')).toBeTruthy();
+    screen.getByText('fluffox_name');
   });
 
   it('the name opens the switcher; its create entry opens the characters tab with no name left', () => {
@@ -106,7 +106,7 @@ describe('NavBar', () => {
     fireEvent.press(screen.getByTestId('DD_ITEM_New character'));
     act(() => jest.advanceTimersByTime(1000));
 
-    expect(screen.getByText('characters tab')).toBeTruthy();
+    screen.getByText('characters tab');
     expect(store.getState().characters.characters.some((c) => c.isActive)).toBe(false);
     expect(screen.queryByText('Ann')).toBeNull();
   });
@@ -118,7 +118,7 @@ describe('NavBar', () => {
       store.dispatch(updateCharacter({ id: 'c2', name: 'Bo', level: 1, isActive: false }));
       store.dispatch(updateActive({ cid: 'c2' }));
     });
-    expect(screen.getByText('Bo')).toBeTruthy();
+    screen.getByText('Bo');
     act(() => {
       store.dispatch(updateActive({}));
     });

@@ -50,7 +50,7 @@ describe('AuthProvider', () => {
     const auth = manualAuth(async () => USER);
     renderGate(auth);
     auth.report(null);
-    expect(screen.getByText('inside')).toBeTruthy();
+    screen.getByText('inside');
     expect(auth.signInAnonymously).toHaveBeenCalledTimes(1);
 
     auth.report(USER);
@@ -63,7 +63,7 @@ describe('AuthProvider', () => {
     const auth = manualAuth(async () => USER);
     renderGate(auth);
     auth.report(USER);
-    expect(screen.getByText('inside')).toBeTruthy();
+    screen.getByText('inside');
     expect(auth.signInAnonymously).not.toHaveBeenCalled();
   });
 
@@ -79,7 +79,7 @@ describe('AuthProvider', () => {
     auth.report(null);
     await flush();
 
-    expect(screen.getByText('inside')).toBeTruthy();
+    screen.getByText('inside');
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(failure);
     const records = (await crashReporter.readLog()).slice(before);
@@ -99,7 +99,7 @@ describe('AuthProvider', () => {
     renderGate(auth);
     await flush();
 
-    expect(screen.getByText('inside')).toBeTruthy();
+    screen.getByText('inside');
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(JSON.parse(store.data.get(AUTH_USER_KEY)!)).toEqual({ uid: 'anon-1', isAnonymous: true });
   });

@@ -97,9 +97,9 @@ describe('SettingsProvider', () => {
 
   it('showUnfinished starts off and its setter redraws the readers', () => {
     start({});
-    expect(screen.getByText('off')).toBeTruthy();
+    screen.getByText('off');
     fireEvent.press(screen.getByTestId('TOGGLE'));
-    expect(screen.getByText('on')).toBeTruthy();
+    screen.getByText('on');
   });
 
   it('outside the provider showUnfinished is off and cannot be set', () => {

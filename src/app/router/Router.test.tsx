@@ -157,11 +157,7 @@ describe('Router and TabBar', () => {
     fireEvent(screen.getByTestId(ScreenNames.Settings), 'longPress');
     await settle();
     expect(screen.getByTestId(`APPICON_FOCUSED_${ScreenNames.ZibStack}`)).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId(ScreenNames.Settings)).getByTestId(
-        `APPICON_UNFOCUSED_${ScreenNames.Settings}`,
-      ),
-    ).toBeTruthy();
+    within(screen.getByTestId(ScreenNames.Settings)).getByTestId(`APPICON_UNFOCUSED_${ScreenNames.Settings}`);
   });
 
   it('the breeding tab gets its route parameters as props and is drawn afresh when they change', async () => {

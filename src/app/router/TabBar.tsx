@@ -1,29 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TouchableOpacity, View } from 'react-native';
 
-import { TransKeys, useAppTranslation } from '@/translation';
+import { useAppTranslation } from '@/translation';
 import {
   type AppTheme,
+  findTab,
   MIN_TOUCH_TARGET,
-  ScreenNames,
   TAB_LIST,
   makeScaledStyles,
   spaceActivates,
   useStyles,
 } from '@/ui';
 import { TabBarIcon } from './TabBarIcon';
-
-const isTab = (name: string): boolean => TAB_LIST.includes(name as ScreenNames);
-
-/** What each tab is called when read out: the bar itself shows icons only. */
-export const TAB_TITLES: Readonly<Record<string, TransKeys>> = {
-  [ScreenNames.ZibStack]: TransKeys.BasecampSimpleDetailZibNum,
-  [ScreenNames.SearchStack]: TransKeys.CommonSearch,
-  [ScreenNames.MapsStack]: TransKeys.SettingKeyUiOpenworldmap,
-  [ScreenNames.Breeding]: TransKeys.MapobjectNameBreedfarm,
-  [ScreenNames.Characters]: TransKeys.Characters,
-  [ScreenNames.Settings]: TransKeys.WorldssettingDifficultycustomsettingbutton,
-};
 
 /** The icon bar: only the routes of `TAB_LIST`, a divider after each but the last of that list. */
 export function TabBar({
@@ -38,10 +26,10 @@ export function TabBar({
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
-        if (!isTab(route.name)) return null;
+        const tab = findTab(route.name);
+        if (!tab) return null;
         const focused = state.index === index;
         const { options } = descriptors[route.key];
-        const title = TAB_TITLES[route.name];
 
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -58,7 +46,7 @@ export function TabBar({
             <TouchableOpacity
               accessibilityRole="tab"
               aria-selected={focused}
-              accessibilityLabel={options.tabBarAccessibilityLabel ?? (title && t(title))}
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? t(tab.title)}
               testID={route.name}
               onPress={onPress}
               onLongPress={onLongPress}

@@ -21,10 +21,10 @@ describe('Settings', () => {
 
   it('shows the app and game versions as fixed English labels', () => {
     renderWithProviders(<Settings />, { settings: true });
-    expect(screen.getByText(`App: ${VersionApp}`)).toBeTruthy();
-    expect(screen.getByText('Zarnhold: v0.3.2.5')).toBeTruthy();
-    expect(screen.getByText('Show Dev Items/Zibs')).toBeTruthy();
-    expect(screen.getByTestId('APPBUTTON_FEEDBACK')).toBeTruthy();
+    screen.getByText(`App: ${VersionApp}`);
+    screen.getByText('Zarnhold: v0.3.2.5');
+    screen.getByText('Show Dev Items/Zibs');
+    screen.getByTestId('APPBUTTON_FEEDBACK');
   });
 
   it.each([
@@ -33,7 +33,7 @@ describe('Settings', () => {
   ])('link buttons on %s', (_case, showTerms) => {
     renderWithProviders(<Settings showTerms={showTerms} />, { settings: true });
     expect(screen.queryByTestId('APPBUTTON_TERMS') !== null).toBe(showTerms);
-    expect(screen.getByTestId('APPBUTTON_POLICY')).toBeTruthy();
+    screen.getByTestId('APPBUTTON_POLICY');
   });
 
   it.each([

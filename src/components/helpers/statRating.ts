@@ -1,22 +1,15 @@
-import { Rarity, ZIBS_LIST, type RarityValue, type ZibRecord } from '@/catalogue';
-
-const STEP_TO_RARITY: Readonly<Record<number, RarityValue>> = {
-  1: Rarity.Common,
-  2: Rarity.Uncommon,
-  3: Rarity.Rare,
-  4: Rarity.Epic,
-  5: Rarity.Legendary,
-};
+import { RARITY_STEPS, ZIBS_LIST, type RarityValue, type ZibRecord } from '@/catalogue';
 
 /** The rating key of a step 1 to 5; any other number gives the lowest step. */
 export function numToRarity(step: number): RarityValue {
-  return Object.prototype.hasOwnProperty.call(STEP_TO_RARITY, step) ? STEP_TO_RARITY[step] : Rarity.Common;
+  return Number.isInteger(step) && step >= 1 && step <= RARITY_STEPS.length
+    ? RARITY_STEPS[step - 1]
+    : RARITY_STEPS[0];
 }
 
 /** The step 1 to 5 of a rating key; any other value, the colour-only key included, gives 1. */
 export function rarityToNum(rarity: string): number {
-  for (let step = 1; step <= 5; step += 1) if (STEP_TO_RARITY[step] === rarity) return step;
-  return 1;
+  return Math.max(1, (RARITY_STEPS as readonly string[]).indexOf(rarity) + 1);
 }
 
 // The step of a run of equal values at positions [first, end) of n: the bucket of its midpoint.
@@ -103,40 +96,26 @@ function rateStat(stat: ZibStatKey) {
   };
 }
 
-export const getVitalityRarity = rateStat('common_status_hp_title');
-export const getMeleeRarity = rateStat('common_status_melee_attack');
-export const getDefenseRarity = rateStat('common_status_defence');
-export const getDamageRateRarity = rateStat('enemyReceiveDamageRate');
-export const getSlowWalkSpeedRarity = rateStat('slowWalkSpeed');
-export const getWalkSpeedRarity = rateStat('walkSpeed');
-export const getRunSpeedRarity = rateStat('runSpeed');
-export const getRideSprintSpeedRarity = rateStat('rideSprintSpeed');
-export const getStaminaRarity = rateStat('common_status_sp');
-export const getTransportSpeedRarity = rateStat('transportSpeed');
-export const getPriceRarity = rateStat('price');
-export const getMaxFullStomachRarity = rateStat('maxFullStomach');
-export const getExperienceRatioRarity = rateStat('expRatio');
-export const getCaptureRateRarity = rateStat('captureRateCorrect');
-export const getFoodAmountRarity = rateStat('foodAmount');
-
 /** Stat key to its rating function, as the status rows look it up. */
-export const ZIB_STAT_RATINGS: Readonly<Record<ZibStatKey, (value: number) => RarityValue>> = {
-  common_status_hp_title: getVitalityRarity,
-  common_status_melee_attack: getMeleeRarity,
-  common_status_defence: getDefenseRarity,
-  enemyReceiveDamageRate: getDamageRateRarity,
-  slowWalkSpeed: getSlowWalkSpeedRarity,
-  walkSpeed: getWalkSpeedRarity,
-  runSpeed: getRunSpeedRarity,
-  rideSprintSpeed: getRideSprintSpeedRarity,
-  common_status_sp: getStaminaRarity,
-  transportSpeed: getTransportSpeedRarity,
-  price: getPriceRarity,
-  maxFullStomach: getMaxFullStomachRarity,
-  expRatio: getExperienceRatioRarity,
-  captureRateCorrect: getCaptureRateRarity,
-  foodAmount: getFoodAmountRarity,
-};
+export const ZIB_STAT_RATINGS = Object.fromEntries(
+  (Object.keys(ZIB_STAT_RULES) as ZibStatKey[]).map((stat) => [stat, rateStat(stat)]),
+) as Readonly<Record<ZibStatKey, (value: number) => RarityValue>>;
+
+export const getVitalityRarity = ZIB_STAT_RATINGS.common_status_hp_title;
+export const getMeleeRarity = ZIB_STAT_RATINGS.common_status_melee_attack;
+export const getDefenseRarity = ZIB_STAT_RATINGS.common_status_defence;
+export const getDamageRateRarity = ZIB_STAT_RATINGS.enemyReceiveDamageRate;
+export const getSlowWalkSpeedRarity = ZIB_STAT_RATINGS.slowWalkSpeed;
+export const getWalkSpeedRarity = ZIB_STAT_RATINGS.walkSpeed;
+export const getRunSpeedRarity = ZIB_STAT_RATINGS.runSpeed;
+export const getRideSprintSpeedRarity = ZIB_STAT_RATINGS.rideSprintSpeed;
+export const getStaminaRarity = ZIB_STAT_RATINGS.common_status_sp;
+export const getTransportSpeedRarity = ZIB_STAT_RATINGS.transportSpeed;
+export const getPriceRarity = ZIB_STAT_RATINGS.price;
+export const getMaxFullStomachRarity = ZIB_STAT_RATINGS.maxFullStomach;
+export const getExperienceRatioRarity = ZIB_STAT_RATINGS.expRatio;
+export const getCaptureRateRarity = ZIB_STAT_RATINGS.captureRateCorrect;
+export const getFoodAmountRarity = ZIB_STAT_RATINGS.foodAmount;
 
 /** The rating function of a stat key; none for a key without one, such as "nocturnal". */
 export function statRatingOf(key: string): ((value: number) => RarityValue) | undefined {

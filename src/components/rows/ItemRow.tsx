@@ -9,6 +9,7 @@ import {
   makeScaledStyles,
   mapIconToImage,
   type RarityColorKey,
+  rarityBackgrounds,
   SpacerLittle,
   useStyles,
 } from '@/ui';
@@ -70,7 +71,6 @@ export function ItemRow({
 }
 
 const getStyles = makeScaledStyles((theme: AppTheme) => {
-  const { rarity, zarnhold } = theme.colors;
   return {
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
     left: { flex: 2, flexDirection: 'row', alignItems: 'center' },
@@ -78,11 +78,8 @@ const getStyles = makeScaledStyles((theme: AppTheme) => {
     picture: { marginRight: 2 },
     name: { flex: 1 },
     rating: { padding: theme.spacing.little, borderRadius: BORDER_RADIUS, overflow: 'hidden' },
-    RarityCustomRed: { backgroundColor: `${zarnhold.red}44` },
-    RarityVeryBad: { backgroundColor: rarity.RarityVeryBad },
-    RarityBad: { backgroundColor: rarity.RarityBad },
-    RarityAverage: { backgroundColor: rarity.RarityAverage },
-    RarityGood: { backgroundColor: rarity.RarityGood },
-    RarityVeryGood: { backgroundColor: rarity.RarityVeryGood },
+    ...rarityBackgrounds(theme),
+    // The colour-only key is drawn as a pale red here.
+    RarityCustomRed: { backgroundColor: `${theme.colors.zarnhold.red}44` },
   };
 });

@@ -63,7 +63,7 @@ describe('DropdownZibs', () => {
 
   it('shows "None" as chosen for an absent value and offers it first, then finished Zibs in zibdex order', () => {
     renderPicker();
-    expect(screen.getByText('None')).toBeTruthy();
+    screen.getByText('None');
     openList();
     const drawn = entryIDs();
     expect(drawn[0]).toBe('DD_ITEM_NONE');
@@ -74,7 +74,7 @@ describe('DropdownZibs', () => {
   it('labels a boss with its prefix after a comma', () => {
     const boss = ZIBS_LIST.find((z) => z.isBoss && !z.unfinishedKey)!;
     renderPicker({ start: boss.zibID });
-    expect(screen.getByText(`${i18n.t(boss.nameID)}, ${i18n.t(boss.namePrefixID!)}`)).toBeTruthy();
+    screen.getByText(`${i18n.t(boss.nameID)}, ${i18n.t(boss.namePrefixID!)}`);
   });
 
   it('offers only unfinished Zibs while the setting is on', () => {
@@ -93,7 +93,7 @@ describe('DropdownZibs', () => {
     openList();
     fireEvent.changeText(screen.getByTestId('APPDROPDOWN_TEXTINPUT_SEARCH'), i18n.t(boss.nameID));
     expect(screen.queryByTestId(entryID(boss))).toBeNull();
-    expect(screen.getByTestId(entryID(base))).toBeTruthy();
+    screen.getByTestId(entryID(base));
   });
 
   it('hands the chosen Zib over and closes; "None" hands over the empty text', () => {
@@ -108,7 +108,7 @@ describe('DropdownZibs', () => {
     fireEvent.press(screen.getByTestId('DD_ITEM_NONE'));
     expect(onValue).toHaveBeenLastCalledWith('');
     expect(screen.getByTestId('OPEN')).toHaveTextContent('false');
-    expect(screen.getByText('None')).toBeTruthy();
+    screen.getByText('None');
   });
 
   it('shows only the jobs of level 1 or more in a row, and none for "None"', () => {

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { useAppSettings } from '@/app';
 import { ZIBS_LIST, ZIBS_MAP } from '@/catalogue';
@@ -8,11 +8,11 @@ import {
   type AppDropdownItem,
   type AppDropdownProps,
   FlexedView,
+  BORDER_RADIUS,
   getRandomFromArr,
+  makeScaledStyles,
   RowCenterView,
-  Spacer,
-  SpacerLittle,
-  Surface,
+  useStyles,
 } from '@/ui';
 import { pickableZibs } from '@/components/helpers';
 import { ImageTitle } from './ImageTitle';
@@ -37,6 +37,7 @@ const NONE_IMAGE_ID = 'T_prt_itemslot_select';
 export function DropdownZibs({ value, setValue, hideBosses, setOpen, ...rest }: DropdownZibsProps) {
   const { t, f } = useAppTranslation();
   const { showUnfinished } = useAppSettings();
+  const styles = useStyles(getStyles);
 
   const items: AppDropdownItem[] = [
     { label: t(TransKeys.None), value: '', testID: 'DD_ITEM_NONE' },
@@ -64,27 +65,21 @@ export function DropdownZibs({ value, setValue, hideBosses, setOpen, ...rest }: 
           setOpen(false);
         }}
       >
-        <SpacerLittle>
-          <Spacer marginTop={false}>
-            <Surface>
-              <Spacer marginBottom>
-                <RowCenterView>
-                  <FlexedView flex={1}>
-                    <ImageTitle
-                      name={item.label}
-                      subtitle={zib?.namePrefixID ? t(zib.namePrefixID) : undefined}
-                      imageID={zib ? zib.imageID : NONE_IMAGE_ID}
-                    />
-                  </FlexedView>
-                  <Spacer />
-                  <FlexedView flex={1.2} style={{ alignItems: 'flex-start' }}>
-                    <RowCenterView>{zib && <ZibJobs jobs={zib.jobs} hideZeros />}</RowCenterView>
-                  </FlexedView>
-                </RowCenterView>
-              </Spacer>
-            </Surface>
-          </Spacer>
-        </SpacerLittle>
+        <View style={styles.entry}>
+          <RowCenterView>
+            <FlexedView flex={1}>
+              <ImageTitle
+                name={item.label}
+                subtitle={zib?.namePrefixID ? t(zib.namePrefixID) : undefined}
+                imageID={zib ? zib.imageID : NONE_IMAGE_ID}
+              />
+            </FlexedView>
+            <View style={styles.gap} />
+            <FlexedView flex={1.2} style={styles.jobs}>
+              {zib && <ZibJobs jobs={zib.jobs} hideZeros />}
+            </FlexedView>
+          </RowCenterView>
+        </View>
       </TouchableOpacity>
     );
   };
@@ -102,3 +97,16 @@ export function DropdownZibs({ value, setValue, hideBosses, setOpen, ...rest }: 
     />
   );
 }
+
+// One card per entry: small room above, the small and the main room on each side, the main room inside.
+const getStyles = makeScaledStyles(({ colors, spacing }) => ({
+  entry: {
+    marginTop: spacing.smittle,
+    marginHorizontal: spacing.smittle + spacing.main,
+    padding: spacing.main,
+    backgroundColor: colors.surface,
+    borderRadius: BORDER_RADIUS,
+  },
+  gap: { marginTop: spacing.main, marginHorizontal: spacing.main },
+  jobs: { flexDirection: 'row', alignItems: 'center' },
+}));

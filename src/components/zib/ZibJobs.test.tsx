@@ -29,7 +29,7 @@ describe('ZibJobs', () => {
     expect(opacity('ZIB_JOB_ICON_common_work_suitability_emitflame_0')).toBe(0.2);
     expect(opacity('ZIB_JOB_ICON_common_work_suitability_watering_3')).toBe(1);
     expect(screen.getAllByText('0')).toHaveLength(9);
-    expect(screen.getByText('4')).toBeTruthy();
+    screen.getByText('4');
   });
 
   it('leaves the zeros out with hideZeros', () => {

@@ -25,13 +25,13 @@ describe('ZibNavigator', () => {
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId(`TOUCHABLE_${zib.zibID}`));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('APPICON_GO_BACK')).toBeTruthy();
+    screen.getByTestId('APPICON_GO_BACK');
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByTestId('APPICON_GO_BACK'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('APPICON_GO_BACK')).toBeNull();
     expect(screen.getByTestId('DEBOUNCEDTEXTINPUT_ZIB_SEARCH').props.value).toBe(name);
-    expect(screen.getByTestId(`TOUCHABLE_${zib.zibID}`)).toBeTruthy();
+    screen.getByTestId(`TOUCHABLE_${zib.zibID}`);
   });
 });

@@ -54,7 +54,7 @@ describe('ZibSearch', () => {
       `#${first.zibdexNumber} - ${i18n.t(first.nameID)}`,
     );
     expect(screen.queryByTestId('CHIP_ALL_ON')).toBeNull();
-    expect(screen.getByText(i18n.t(TransKeys.TitleSearch))).toBeTruthy();
+    screen.getByText(i18n.t(TransKeys.TitleSearch));
   });
 
   it('applies typed text after the pause, matching the name in any case', () => {
@@ -82,7 +82,7 @@ describe('ZibSearch', () => {
     openFilters();
     fireEvent.press(screen.getByTestId('CHIP_ALL_ON'));
     expect(rowIDs()).toEqual([]);
-    expect(screen.getByTestId('T_icon_timezone_night_OFF')).toBeTruthy();
+    screen.getByTestId('T_icon_timezone_night_OFF');
     fireEvent.press(screen.getByTestId('CHIP_ALL_OFF'));
     expect(rowIDs()[0]).toBe(FINISHED[0].zibID);
   });
@@ -91,8 +91,8 @@ describe('ZibSearch', () => {
     renderList();
     openFilters();
     fireEvent.press(screen.getByTestId('T_icon_timezone_night_ON'));
-    expect(screen.getByTestId('CHIP_ALL_OFF')).toBeTruthy();
-    expect(screen.getByTestId('T_icon_timezone_night_ON')).toBeTruthy();
+    screen.getByTestId('CHIP_ALL_OFF');
+    screen.getByTestId('T_icon_timezone_night_ON');
     const drawn = rowIDs();
     expect(drawn).toEqual(
       FINISHED.filter((z) => z.nocturnal)
@@ -105,7 +105,7 @@ describe('ZibSearch', () => {
     renderList();
     openFilters();
     fireEvent.press(screen.getByTestId('APPICON_Ascending'));
-    expect(screen.getByTestId('APPICON_Descending')).toBeTruthy();
+    screen.getByTestId('APPICON_Descending');
     const drawn = rowIDs();
     const unnumbered = FINISHED.filter((z) => z.zibdexNumber === -1);
     expect(drawn).toEqual(unnumbered.slice(0, drawn.length).map((z) => z.zibID));

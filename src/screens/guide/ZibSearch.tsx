@@ -133,7 +133,7 @@ export function ZibSearch() {
       </Spacer>
       <SpacerLittle />
       <Spacer marginTop={false}>
-        <AppCollapsible title={t(TransKeys.Filters)} testID={TransKeys.Filters} collapsed>
+        <AppCollapsible title={t(TransKeys.Filters)} testID={TransKeys.Filters}>
           <View style={styles.row}>
             <FlexedView>
               <DropdownZibSort value={state.sortOption} setValue={setSortOption} />

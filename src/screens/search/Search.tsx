@@ -39,7 +39,7 @@ const INITIAL_STATE: SearchState = { query: '', filter: ALL_SEARCH_FILTER };
 type RowInfo = SectionListRenderItemInfo<SearchEntry, AppSection<SearchEntry>>;
 
 /** One result row: the record's picture, name and rarity colour; a press opens its page on this stack. */
-export function render({ item }: RowInfo, t: AppTFunction, navigation: Pick<AppNavigation, 'push'>) {
+function renderSearchRow({ item }: RowInfo, t: AppTFunction, navigation: Pick<AppNavigation, 'push'>) {
   const props = getProps(item, CATALOGUE_SEARCH_TABLES, navigation);
   const name = props.subtitleID ? `${t(props.nameID)} - ${t(props.subtitleID)}` : t(props.nameID);
   return (
@@ -59,7 +59,7 @@ export function render({ item }: RowInfo, t: AppTFunction, navigation: Pick<AppN
   );
 }
 
-function ItemSeperatorComponent() {
+function ItemSeparatorComponent() {
   const styles = useStyles(getStyles);
   const theme = useAppTheme();
   return (
@@ -92,7 +92,7 @@ export function Search() {
     [state, showUnfinished, t, i18n.language],
   );
 
-  const renderItem = useCallback((info: RowInfo) => render(info, t, navigation), [t, navigation]);
+  const renderItem = useCallback((info: RowInfo) => renderSearchRow(info, t, navigation), [t, navigation]);
   const applySearch = useCallback((query: string) => setState((prev) => ({ ...prev, query })), []);
   const setFilter = useCallback((filter?: string) => setState((prev) => ({ ...prev, filter })), []);
 
@@ -103,7 +103,7 @@ export function Search() {
           sections={sections}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
-          ItemSeparatorComponent={ItemSeperatorComponent}
+          ItemSeparatorComponent={ItemSeparatorComponent}
         />
       </FlexedView>
       <Spacer marginTop={false}>
@@ -116,7 +116,7 @@ export function Search() {
       </Spacer>
       <SpacerLittle />
       <Spacer marginTop={false}>
-        <AppCollapsible title={t(TransKeys.Filters)} testID={TransKeys.Filters} collapsed>
+        <AppCollapsible title={t(TransKeys.Filters)} testID={TransKeys.Filters}>
           <View style={styles.searchFilterOptions}>
             <SearchFilterOptions value={state.filter} onFilterPress={setFilter} />
           </View>

@@ -99,7 +99,7 @@ describe('useAppNavigation', () => {
     renderStack();
     fireEvent.press(screen.getByTestId('PUSH_a'));
     fireEvent.press(screen.getByTestId('NAVIGATE', { includeHiddenElements: true }));
-    expect(screen.getByTestId('PASSIVE')).toBeTruthy();
+    screen.getByTestId('PASSIVE');
   });
 
   it('lets go-back through right after a push, and the screen below push again once its wait is over', () => {

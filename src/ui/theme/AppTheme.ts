@@ -1,4 +1,5 @@
 import type { RarityValue } from '@/catalogue';
+import type { TabName } from '@/ui/navigation/ScreenNames';
 
 export type ColorToken = string;
 
@@ -72,12 +73,7 @@ export type IconKey =
   | 'sizel'
   | 'sizexl'
   // Tab icons are keyed by the route names of the six tabs.
-  | 'ZibStack'
-  | 'SearchStack'
-  | 'MapStack'
-  | 'mapobject_name_breedfarm'
-  | 'Characters'
-  | 'worldssetting_difficultycustomsettingbutton';
+  | TabName;
 
 export type ThemeIcons = Record<IconKey, IconGlyphs>;
 

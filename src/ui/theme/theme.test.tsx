@@ -3,9 +3,11 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ScreenNames, TAB_LIST } from '@/ui/navigation/ScreenNames';
+import { AppHeader } from '@/ui/widgets/AppHeader';
+import { AppText } from '@/ui/widgets/AppText';
 import type { AppTheme } from './AppTheme';
 import { ThemeContext } from './ThemeContext';
-import { BORDER_RADIUS, INPUT_HEIGHT, INPUT_SMALL_HEIGHT, THEMES } from './themes';
+import { THEMES } from './themes';
 import { useAppTheme } from './useAppTheme';
 
 function SchemeProbe() {
@@ -62,13 +64,14 @@ describe('THEMES.dark', () => {
     expect(icons.worldssetting_difficultycustomsettingbutton?.focused).toBe('cog-outline');
   });
 
-  it('addresses the four Oxanium cuts and the layout constants', () => {
-    expect(dark.fonts.family).toEqual({
-      main: 'Oxanium-Regular',
-      thin: 'Oxanium-Thin',
-      bold: 'Oxanium-Bold',
-      title: 'Oxanium-Medium',
-    });
-    expect([BORDER_RADIUS, INPUT_HEIGHT, INPUT_SMALL_HEIGHT, dark.borderRadius]).toEqual([4, 44, 32, 4]);
+  it('draws body text in the regular Oxanium cut and headings in the medium one', () => {
+    render(
+      <>
+        <AppText testID="BODY">body</AppText>
+        <AppHeader testID="HEADING">heading</AppHeader>
+      </>,
+    );
+    expect(screen.getByTestId('BODY')).toHaveStyle({ fontFamily: 'Oxanium-Regular' });
+    expect(screen.getByTestId('HEADING')).toHaveStyle({ fontFamily: 'Oxanium-Medium' });
   });
 });

@@ -1,3 +1,4 @@
+import { TABS, type TabName } from '@/ui/navigation/ScreenNames';
 import type { AppTheme, IconGlyphs } from './AppTheme';
 
 export const BORDER_RADIUS = 4;
@@ -62,12 +63,7 @@ const dark: AppTheme = {
     sizem: same('size-m'),
     sizel: same('size-l'),
     sizexl: same('size-xl'),
-    ZibStack: same('dog'),
-    SearchStack: same('magnify'),
-    MapStack: same('map'),
-    mapobject_name_breedfarm: same('egg'),
-    Characters: same('account'),
-    worldssetting_difficultycustomsettingbutton: same('cog-outline'),
+    ...(Object.fromEntries(TABS.map((tab) => [tab.name, same(tab.glyph)])) as Record<TabName, IconGlyphs>),
   },
   borderRadius: BORDER_RADIUS,
   imageBlur: 0,

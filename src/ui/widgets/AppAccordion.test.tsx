@@ -17,13 +17,13 @@ describe('AppAccordion', () => {
         renderContent={(section) => <Text>{`${section.title} body`}</Text>}
       />,
     );
-    expect(screen.getByText('Status')).toBeTruthy();
-    expect(screen.getByText('Combat stats body')).toBeTruthy();
+    screen.getByText('Status');
+    screen.getByText('Combat stats body');
     expect(screen.queryByText('Movement stats body')).toBeNull();
     expect(screen.queryByText('Other stats body')).toBeNull();
 
     fireEvent.press(screen.getByText('Other stats'));
-    expect(screen.getByText('Other stats body')).toBeTruthy();
+    screen.getByText('Other stats body');
     expect(screen.queryByText('Combat stats body')).toBeNull();
 
     fireEvent.press(screen.getByText('Other stats'));

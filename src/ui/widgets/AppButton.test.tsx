@@ -15,7 +15,7 @@ describe('AppButton', () => {
       <AppButton title="Email feedback" iconName="email" onPress={onPress} testID="APPBUTTON_FEEDBACK" />,
     );
     expect(screen.getByTestId('APPBUTTON_FEEDBACK_TEXT')).toHaveTextContent('Email feedback');
-    expect(screen.getByTestId('APPICON_APPBUTTON_FEEDBACK_ICON')).toBeTruthy();
+    screen.getByTestId('APPICON_APPBUTTON_FEEDBACK_ICON');
     fireEvent.press(screen.getByTestId('APPBUTTON_FEEDBACK'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
   });

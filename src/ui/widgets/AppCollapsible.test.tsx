@@ -12,12 +12,9 @@ const glyph = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props;
 describe('AppCollapsible', () => {
   beforeAll(loadIconFont);
 
-  it.each([
-    ['collapsed', true],
-    ['nothing', undefined],
-  ])('given %s starts shut, and each press toggles the body and the chevron', (_name, collapsed) => {
+  it('starts shut, and each press toggles the body and the chevron', () => {
     render(
-      <AppCollapsible title="Filters" testID="Filters" collapsed={collapsed}>
+      <AppCollapsible title="Filters" testID="Filters">
         <Text>body</Text>
       </AppCollapsible>,
     );
@@ -25,7 +22,7 @@ describe('AppCollapsible', () => {
     expect(glyph()).toMatchObject({ name: 'chevron-down', color: colors.onSecondary });
 
     fireEvent.press(screen.getByTestId('APPCOLLAPSIBLE_Filters'));
-    expect(screen.getByText('body')).toBeTruthy();
+    screen.getByText('body');
     expect(glyph()).toMatchObject({ name: 'chevron-right', color: colors.primary });
 
     fireEvent.press(screen.getByTestId('APPCOLLAPSIBLE_Filters'));

@@ -12,12 +12,11 @@ export interface AppCollapsibleProps {
   title: string;
   testID: string;
   children?: ReactNode;
-  /** Accepted for callers' clarity: the body always starts shut. */
-  collapsed?: boolean;
   /** Style of the body. */
   style?: StyleProp<ViewStyle>;
 }
 
+/** A header that opens and shuts its body; the body starts shut. */
 export function AppCollapsible({ title, testID, children, style }: AppCollapsibleProps) {
   const [shut, setShut] = useState(true);
   return (

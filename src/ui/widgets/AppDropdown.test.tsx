@@ -53,8 +53,8 @@ describe('AppDropdown', () => {
 
   it('shows the title and the translated placeholder while nothing is chosen', () => {
     render(<Harness title="Active character" />);
-    expect(screen.getByText('Active character')).toBeTruthy();
-    expect(screen.getByText('DropdownSelectPlaceholder')).toBeTruthy();
+    screen.getByText('Active character');
+    screen.getByText('DropdownSelectPlaceholder');
   });
 
   it('opens through setOpen, hands the choice over as an updater, and closes', () => {
@@ -66,7 +66,7 @@ describe('AppDropdown', () => {
     expect(onValue).toHaveBeenCalledWith('desc');
     expect(screen.getByTestId('OPEN')).toHaveTextContent('false');
     expect(screen.queryByTestId('DD_ITEM_desc')).toBeNull();
-    expect(screen.getByText('Descending')).toBeTruthy();
+    screen.getByText('Descending');
   });
 
   it('closes from the close icon without choosing', () => {
@@ -83,7 +83,7 @@ describe('AppDropdown', () => {
     render(<Harness />);
     fireEvent.press(screen.getByTestId('CALLER_OPEN'));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('DD_ITEM_asc')).toBeTruthy();
+    screen.getByTestId('DD_ITEM_asc');
   });
 
   it('searches a searchable list through its own search field', () => {
@@ -91,8 +91,8 @@ describe('AppDropdown', () => {
     openList();
     fireEvent.changeText(screen.getByTestId('APPDROPDOWN_TEXTINPUT_SEARCH'), 'desc');
     expect(screen.queryByTestId('DD_ITEM_asc')).toBeNull();
-    expect(screen.getByTestId('DD_ITEM_desc')).toBeTruthy();
-    expect(screen.getByTestId('APPICON_DROPDOWN_CLOSE')).toBeTruthy();
+    screen.getByTestId('DD_ITEM_desc');
+    screen.getByTestId('APPICON_DROPDOWN_CLOSE');
   });
 
   it.each([

@@ -37,6 +37,6 @@ describe('AppIcon', () => {
   it('draws the glyph at the unscaled icon size and an optional title above it', () => {
     render(<AppIcon iconName="email" size="md" title="Mail" />);
     expect(glyph().size).toBe(iconSizes.md);
-    expect(screen.getByText('Mail')).toBeTruthy();
+    screen.getByText('Mail');
   });
 });

@@ -11,8 +11,8 @@ describe('AppSlider', () => {
     const { rerender } = render(
       <AppSlider title="Character level" value={3} minimumValue={1} maximumValue={50} testID="SLIDER" />,
     );
-    expect(screen.getByText('Character level')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
+    screen.getByText('Character level');
+    screen.getByText('3');
     expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
       value: 3,
       minimumTrackTintColor: colors.primary,
@@ -22,6 +22,6 @@ describe('AppSlider', () => {
     rerender(
       <AppSlider title="Character level" value={7} minimumValue={1} maximumValue={50} testID="SLIDER" />,
     );
-    expect(screen.getByText('7')).toBeTruthy();
+    screen.getByText('7');
   });
 });

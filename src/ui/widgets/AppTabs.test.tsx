@@ -11,9 +11,9 @@ describe('AppTabs', () => {
     ];
     const renderScene = ({ route }: { route: { key: string } }) => <Text>{`scene ${route.key}`}</Text>;
     const view = render(<AppTabs initRoutes={routes} renderScene={renderScene} />);
-    expect(screen.getByText('Sold by')).toBeTruthy();
-    expect(screen.getByText('Drops')).toBeTruthy();
-    expect(screen.getByText('scene sell')).toBeTruthy();
+    screen.getByText('Sold by');
+    screen.getByText('Drops');
+    screen.getByText('scene sell');
     expect(screen.queryByText('scene drops')).toBeNull();
 
     view.rerender(
@@ -23,6 +23,6 @@ describe('AppTabs', () => {
 
     fireEvent.press(screen.getByText('Drops'));
     act(() => undefined);
-    expect(screen.getByText('scene drops')).toBeTruthy();
+    screen.getByText('scene drops');
   });
 });

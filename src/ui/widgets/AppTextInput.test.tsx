@@ -30,6 +30,6 @@ describe('AppTextInput', () => {
     const field = screen.getByTestId('FIELD');
     expect(StyleSheet.flatten(field.props.style).fontFamily).toBe(family);
     expect(field.props.placeholderTextColor).toBe(`${colors.surface}66`);
-    expect(screen.getByText('Character name')).toBeTruthy();
+    screen.getByText('Character name');
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { loadIconFont } from '@test/loadIconFont';
 import { DebouncedTextInput } from './DebouncedTextInput';
+import { StartTextGateProvider } from './StartTextGate';
 
 const ID = 'DEBOUNCEDTEXTINPUT_ZIB_SEARCH';
 
@@ -10,19 +12,28 @@ describe('DebouncedTextInput', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  // Must stay the first draw of the widget in this file: the flag lives as long as the module.
   it('the first field drawn after start applies nothing; a later first draw applies its starting text', () => {
     const first = jest.fn();
-    const view = render(<DebouncedTextInput applySearch={first} testID={ID} />);
+    const second = jest.fn();
+    const app = (field: ReactElement | null) => <StartTextGateProvider>{field}</StartTextGateProvider>;
+    const view = render(app(<DebouncedTextInput applySearch={first} testID={ID} />));
     act(() => jest.advanceTimersByTime(1000));
     expect(first).not.toHaveBeenCalled();
-    view.unmount();
 
-    const second = jest.fn();
-    render(<DebouncedTextInput applySearch={second} value="ice" testID={ID} />);
+    view.rerender(app(null));
+    view.rerender(app(<DebouncedTextInput applySearch={second} value="ice" testID={ID} />));
     expect(screen.getByTestId(ID)).toHaveProp('value', 'ice');
     act(() => jest.advanceTimersByTime(350));
     expect(second.mock.calls).toEqual([['ice']]);
+  });
+
+  it('a field drawn outside the app root applies its starting text after the wait', () => {
+    const applySearch = jest.fn();
+    render(<DebouncedTextInput applySearch={applySearch} value="ice" testID={ID} />);
+    act(() => jest.advanceTimersByTime(349));
+    expect(applySearch).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(applySearch.mock.calls).toEqual([['ice']]);
   });
 
   it('applies once, with the last text, 350 ms after the last change', () => {

@@ -1,13 +1,10 @@
-import debounce from 'lodash.debounce';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import { debounce } from './debounce';
+import { useTakeStartTextGate } from './StartTextGate';
 
 export const APPLY_DELAY_MS = 350;
-
-// The very first field drawn after start applies nothing until the user types:
-// its caller's state already holds the starting text.
-let firstHandOverPending = true;
 
 export type DebouncedTextInputProps = Omit<AppTextInputProps, 'value' | 'onChangeText' | 'onClearPress'> & {
   applySearch: (text: string) => void;
@@ -19,18 +16,16 @@ export function DebouncedTextInput({ applySearch, value, ...rest }: DebouncedTex
   // Made once with the first applySearch; callers pass state updaters, so that is enough.
   const [debouncedApply] = useState(() => debounce((next: string) => applySearch(next), APPLY_DELAY_MS));
   const latestApply = useRef(applySearch);
+  const takeStartTextGate = useTakeStartTextGate();
 
   useEffect(() => {
     latestApply.current = applySearch;
   }, [applySearch]);
 
   useEffect(() => {
-    if (firstHandOverPending) {
-      firstHandOverPending = false;
-      return;
-    }
+    if (takeStartTextGate()) return;
     debouncedApply(text);
-  }, [text, debouncedApply]);
+  }, [text, debouncedApply, takeStartTextGate]);
 
   // A late apply would only touch the state of a screen that is gone.
   useEffect(() => () => debouncedApply.cancel(), [debouncedApply]);

@@ -12,9 +12,10 @@ import { FilterButton } from './FilterButton';
 import { Spacer, SpacerLittle } from './Spacer';
 import { SurfaceWithHeader } from './SurfaceWithHeader';
 
-const { colors, fonts, iconSizes } = THEMES.dark;
+const { colors, fonts } = THEMES.dark;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const main = moderateScale(14, 0.3);
+// The test window is 750 wide, so sizes scale as on a 430-wide phone: 14 units draw as 14.96.
+const main = expect.closeTo(14.96, 2);
 
 describe('Spacer and SpacerLittle', () => {
   it.each([
@@ -32,7 +33,7 @@ describe('Spacer and SpacerLittle', () => {
   });
 
   it('SpacerLittle uses 4-unit margins and takes no test id', () => {
-    const little = moderateScale(4, 0.3);
+    const little = expect.closeTo(4.27, 2);
     render(
       <SpacerLittle>
         <Text testID="inner">x</Text>
@@ -99,7 +100,7 @@ describe('surfaces and divider', () => {
         <Text testID="body">b</Text>
       </SurfaceWithHeader>,
     );
-    expect(screen.getByText('Drops')).toBeTruthy();
+    screen.getByText('Drops');
     const surface = StyleSheet.flatten(screen.getByTestId('body').parent!.parent!.props.style);
     expect(surface).toMatchObject({ backgroundColor: paint, borderRadius: 4 });
   });
@@ -126,10 +127,8 @@ describe('pictures and toggles', () => {
 
   it('AppImage sizes scale with the window, unlike icon glyphs', () => {
     render(<AppImage testID="I" size="md" source={source} />);
-    expect(styleOf('I')).toEqual({
-      width: moderateScale(iconSizes.md, 0.3),
-      height: moderateScale(iconSizes.md, 0.3),
-    });
+    // 44 units at the test window's scale.
+    expect(styleOf('I')).toEqual({ width: expect.closeTo(47.02, 2), height: expect.closeTo(47.02, 2) });
   });
 
   it('Chip prefixes its id and does not react without onPress', () => {

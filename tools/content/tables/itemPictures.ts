@@ -3,25 +3,9 @@
 // into finer ones where a category has pictures to spare and similar kinds are
 // merged where it has too few.
 import type { IconPlan, ItemKind } from './itemKinds';
-import { ITEM_ICON_CATEGORIES } from '../../lib/vocabulary';
+import { CODE_NAMED_ICONS, ITEM_ICON_CATEGORIES } from '../../lib/vocabulary';
 
 export const ICON_COUNTS = ITEM_ICON_CATEGORIES;
-
-/** Item pictures that the app's code names itself, whether or not an item shows them. */
-export const CODE_NAMED_ICONS = [
-  'T_itemicon_Material_Money',
-  'T_itemicon_Ammo_ExplosiveBullet',
-  'T_itemicon_Material_Blueprint',
-  'T_itemicon_Armor_Shield_04',
-  'T_itemicon_Food_Honey',
-  'T_itemicon_Material_CopperIngot',
-  'T_itemicon_Food_LuxuryMedicines',
-  'T_itemicon_Material_ZibEgg_Dragon_01',
-  'T_itemicon_Consume_SkillCard_Neutral',
-  'T_itemicon_ZibSphere',
-  'T_itemicon_Weapon_PumpActionShotgun',
-  'T_itemicon_Essential_Lantern',
-];
 
 const SHADE_WORDS: Readonly<Record<string, string>> = {
   black: 'coal charcoal obsidian ink tar bitumen gasoline lampoil rubber',

@@ -1,5 +1,6 @@
 // Checks of the families of the invented id lists: how the passive-skill,
 // active-skill and item ids fall into their families, and the counts of each.
+import type { ItemFamily } from '../ids/itemIds';
 import { enumValues, type EnumModule } from './enums';
 import { Faults } from './faults';
 
@@ -137,23 +138,7 @@ function validateWazaIds(mod: EnumModule, faults: Faults): void {
     );
 }
 
-export type ItemIdFamily =
-  | 'blueprint'
-  | 'accessory'
-  | 'headwear'
-  | 'series'
-  | 'egg'
-  | 'skillcard'
-  | 'skillunlock'
-  | 'meat'
-  | 'zibitem'
-  | 'sphere'
-  | 'summon'
-  | 'npc'
-  | 'debug'
-  | 'booster'
-  | 'tiered'
-  | 'other';
+export type ItemIdFamily = ItemFamily;
 
 /** The family of each item id by its form, given all the ids. */
 export function itemFamilies(ids: readonly string[]): Map<string, ItemIdFamily> {

@@ -1,6 +1,7 @@
 // Checks of the item table, the item-group table and the item pictures: keys
 // against `ItemID` and the group-named extras, each record's form, rarity
 // against its group, every reference, the group shapes and the picture counts.
+import { CODE_NAMED_ICONS, ITEM_ICON_CATEGORIES } from '../../lib/vocabulary';
 import { enumValues } from './enums';
 import { Faults } from './faults';
 import { checkFields, countIs, tableKeys, type Rec } from './form';
@@ -277,37 +278,10 @@ export function validateGroupIdForms(cat: Catalogue, faults: Faults): void {
   }
 }
 
-export const ICON_COUNTS: Readonly<Record<string, number>> = {
-  Food: 126,
-  Material: 84,
-  Armor: 66,
-  Weapon: 46,
-  Consume: 31,
-  Essential: 23,
-  Ammo: 19,
-  Accessory: 19,
-  Blueprint: 5,
-  Glider: 4,
-};
-/** Item pictures that the app's code names; they count towards their category. */
-export const CODE_NAMED_ITEM_PICTURES = [
-  'T_itemicon_Material_Money',
-  'T_itemicon_Ammo_ExplosiveBullet',
-  'T_itemicon_Material_Blueprint',
-  'T_itemicon_Armor_Shield_04',
-  'T_itemicon_Food_Honey',
-  'T_itemicon_Material_CopperIngot',
-  'T_itemicon_Food_LuxuryMedicines',
-  'T_itemicon_Material_ZibEgg_Dragon_01',
-  'T_itemicon_Consume_SkillCard_Neutral',
-  'T_itemicon_ZibSphere',
-  'T_itemicon_Weapon_PumpActionShotgun',
-  'T_itemicon_Essential_Lantern',
-];
-
+export const ICON_COUNTS: Readonly<Record<string, number>> = ITEM_ICON_CATEGORIES;
 /** Item pictures by category, over the items' and merchants' ids and the ones the code names. */
 export function validateItemPictures(cat: Catalogue, faults: Faults): Record<string, number> {
-  const ids = new Set<string>(CODE_NAMED_ITEM_PICTURES);
+  const ids = new Set<string>(CODE_NAMED_ICONS);
   const other = new Set<string>();
   const add = (v: unknown): void => {
     if (typeof v !== 'string') return;

@@ -18,7 +18,7 @@ describe('DropdownZibSort', () => {
       .map((node) => String(node.props.testID))
       .filter((id, i, all) => all.indexOf(id) === i);
     expect(entries).toEqual(Object.values(ZibSortOptions).map((option) => `DD_ITEM_${option}`));
-    expect(screen.getByText('Transport speed')).toBeTruthy();
+    screen.getByText('Transport speed');
 
     fireEvent.press(screen.getByTestId('DD_ITEM_transportSpeed'));
     expect(setValue).toHaveBeenCalledWith(ZibSortOptions.TransportSpeed);

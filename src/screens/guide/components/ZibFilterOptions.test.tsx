@@ -18,10 +18,10 @@ describe('ZibFilterOptions', () => {
     ['no filter', undefined, 'CHIP_ALL_OFF', []],
   ])('with %s lights the right chips', (_case, value, allChip, lit) => {
     renderWithProviders(<ZibFilterOptions value={value} onFilterPress={jest.fn()} />);
-    expect(screen.getByTestId(allChip)).toBeTruthy();
+    screen.getByTestId(allChip);
     expect(litChips()).toEqual(lit);
     for (const entry of ZIB_JOB_FILTERs) {
-      expect(screen.getByTestId(`${entry}_${lit.includes(entry) ? 'ON' : 'OFF'}`)).toBeTruthy();
+      screen.getByTestId(`${entry}_${lit.includes(entry) ? 'ON' : 'OFF'}`);
     }
   });
 
@@ -33,7 +33,7 @@ describe('ZibFilterOptions', () => {
       .map((node) => String(node.props.testID))
       .filter((id, i, all) => all.indexOf(id) === i);
     expect(ids).toEqual(['CHIP_ALL_OFF', ...ZIB_JOB_FILTERs.map((entry) => `${entry}_OFF`)]);
-    expect(screen.getByText('All')).toBeTruthy();
+    screen.getByText('All');
   });
 
   it.each([

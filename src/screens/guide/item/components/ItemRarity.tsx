@@ -11,6 +11,7 @@ import {
   makeScaledStyles,
   mapIconToImage,
   type RarityColorKey,
+  rarityBackgrounds,
   ScreenNames,
   Spacer,
   SurfaceWithHeader,
@@ -28,7 +29,6 @@ import { MapUsedIn } from './MapUsedIn';
 import { MerchantsWhichSell } from './MerchantsWhichSell';
 import { TextCloud, toTextCloudEntries } from './TextCloud';
 import { WhenEatenStats } from './WhenEatenStats';
-import { rarityBackgrounds } from '@/screens/guide/item/helpers/rarityBackgrounds';
 
 export interface ItemRarityProps {
   itemID: string;

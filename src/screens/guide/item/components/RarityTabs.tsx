@@ -9,10 +9,10 @@ import {
   type IconKey,
   makeScaledStyles,
   type RarityColorKey,
+  rarityBackgrounds,
   useStyles,
 } from '@/ui';
 import { rarityToNum } from '@/components/helpers';
-import { rarityBackgrounds } from '@/screens/guide/item/helpers/rarityBackgrounds';
 
 export interface RarityTabsProps {
   /** Rating keys in the group's stored order. */
