@@ -77,10 +77,11 @@ const PAGE_HELPERS = `
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
       box.top < innerHeight && box.left < innerWidth;
   };
-  /** Stamps name once an element matching the selector is shown and painted. */
+  /** Stamps name once, after the next input, an element matching the selector is shown and painted. */
   window.whenShown = (selector, name) => new Promise((resolve) => {
+    const since = performance.now();
     const look = () => {
-      const el = [...document.querySelectorAll(selector)].find(shown);
+      const el = (window.stamps.input ?? 0) > since && [...document.querySelectorAll(selector)].find(shown);
       if (el) window.paintedAt(name).then(resolve);
       else requestAnimationFrame(look);
     };
