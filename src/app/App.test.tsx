@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { tableData } from '@/catalogue';
 import { App } from './App';
 import { reportFirstScreenPainted } from './splash/firstScreenPainted';
 import { RootProvider } from './RootProvider';
@@ -140,8 +141,11 @@ describe('App', () => {
     await runFor(100);
     expect(screen.getByTestId('BOOTSPLASH')).toBeOnTheScreen();
 
+    const loadTables = jest.spyOn(tableData, 'loadTables');
     act(() => reportFirstScreenPainted());
     expect(screen.queryByTestId('BOOTSPLASH')).toBeNull();
+    await runFor(50);
+    expect(loadTables).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 });

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { tableData } from '@/catalogue';
 import { THEMES, toastConfig, useAppFonts } from '@/ui';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { RootProvider } from './RootProvider';
@@ -33,6 +34,9 @@ export function App() {
         setSplash(false);
         // In case the copy went before it could hide the launch splash itself.
         platformSplash.hide().catch(() => undefined);
+        // The other tables are fetched once the first screen is up, so the first page or tab that
+        // reads them finds them there; a failed fetch is tried again by that screen.
+        setTimeout(() => tableData.loadTables().catch(() => undefined), 0);
       }),
     [],
   );
