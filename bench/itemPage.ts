@@ -38,15 +38,16 @@ let sink = 0;
 /** Every value the item's sections draw, as the page works them out on a draw. */
 function drawItem(item: ItemRecord) {
   const sections = itemSections(item, t, false, lookups);
-  sink += sections.description.length + sections.basic.length + sections.related.length;
+  sink += (sections.description?.length ?? 0) + sections.basic.length + sections.related.length;
   if (item.eatenStats) sink += whenEatenEntries(item.eatenStats, t).length;
   if (item.equipStats) sink += equippedEntries(item.equipStats, t, signed).length;
   for (const merchantID of sections.merchants) {
     const merchant = MERCHANTS_MAP[merchantID];
     sink += t(merchant.nameID).length + t(merchant.locationNameID).length;
   }
-  sink += droppedByEntries(sections.droppers, t).length;
-  for (const recipe of item.recipes) sink += recipeMaterials(recipe, t).length;
+  sink += droppedByEntries(sections.droppers, (zib) => t(zib.nameID)).length;
+  for (const recipe of item.recipes)
+    sink += recipeMaterials(recipe, (material) => t(material?.nameID)).length;
   for (const zibID of sections.farmers) sink += t(ZIBS_MAP[zibID].nameID).length;
   for (const used of usedInItems(item.ingredientIn)) sink += t(used.nameID).length;
 }

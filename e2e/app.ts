@@ -77,3 +77,14 @@ export async function seedStoredState(page: Page, text: string): Promise<void> {
     [STORE_KEY, text],
   );
 }
+
+// What the text tables use as keys (lower-case words joined by "_", and the game's enumeration
+// values), and their untranslated fillers such as "de_Text", "en Text" or "zh-hant text".
+const KEY_FORM = /^(?:[a-z0-9]+_[a-z0-9_]+|ezib[a-z0-9_]+)$/;
+const FILLER = /^(?:[a-z]{2}(?:-[a-z]{2,4})?[ _]text|zh_han[st]_text)$/i;
+
+/** The lines of text the page shows that no player can read: text keys and fillers. */
+export async function rawTextsOnPage(page: Page): Promise<string[]> {
+  const lines = await page.evaluate(() => document.body.innerText.split('\n'));
+  return lines.map((line) => line.trim()).filter((line) => KEY_FORM.test(line) || FILLER.test(line));
+}

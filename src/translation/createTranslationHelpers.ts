@@ -2,6 +2,7 @@ import type { AppTFunction } from './AppTFunction';
 import { filterItemsByQuery } from './filterItemsByQuery';
 import { formatNumber } from './formatNumber';
 import type { ItemNameFields, ItemsByID } from './itemFields';
+import type { ReadableText } from './readableText';
 import { sortItemIDsByName } from './sortItemIDsByName';
 import { zibName, type ZibNameFields } from './zibName';
 
@@ -13,10 +14,17 @@ export interface TranslationHelpers {
   filterItemsByQuery<T extends ItemNameFields>(query: string, items: readonly T[], itemType?: string): T[];
 }
 
-/** `items` is asked for only when two items are compared, so a screen that sorts none never loads them. */
-export function createTranslationHelpers(t: AppTFunction, items: () => ItemsByID): TranslationHelpers {
+/**
+ * `items` is asked for only when two items are compared, so a screen that sorts none never loads
+ * them. With `readable`, a Zib whose name no language gives reads as the id its name key ends in.
+ */
+export function createTranslationHelpers(
+  t: AppTFunction,
+  items: () => ItemsByID,
+  readable?: ReadableText,
+): TranslationHelpers {
   return {
-    zibName: (zib) => zibName(t, zib),
+    zibName: (zib) => zibName(t, zib, readable),
     formatNumber: (value) => formatNumber(t, value),
     sortItemIDsByName: (a, b) => sortItemIDsByName(t, items(), a, b),
     filterItemsByQuery: (query, list, itemType) => filterItemsByQuery(t, query, list, itemType),

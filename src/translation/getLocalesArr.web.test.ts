@@ -42,7 +42,9 @@ describe('browser locales', () => {
 
   it.each([
     [['de-AT', 'en-US'], 'de-DE'],
-    [['zh-Hant-TW'], 'zh-Hans'],
+    [['zh-Hant-TW'], 'zh-Hant'],
+    [['zh-TW'], 'zh-Hant'],
+    [['zh-CN'], 'zh-Hans'],
     [['zh-Hant'], 'zh-Hant'],
     [['nl-NL', 'pt-PT'], 'pt-BR'],
     [['DE-de'], 'de-DE'],

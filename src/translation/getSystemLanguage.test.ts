@@ -25,7 +25,6 @@ describe('getSystemLanguage', () => {
       locales(['fr-CA', 'fr'], ['en-US', 'en']),
       'fr-FR',
     ],
-    ['zh-Hant-TW: zh finds zh-Hans first', locales(['zh-Hant-TW', 'zh']), 'zh-Hans'],
     ['zh-Hant: whole tag', locales(['zh-Hant', 'zh']), 'zh-Hant'],
     ['zh-Hans-CN', locales(['zh-Hans-CN', 'zh']), 'zh-Hans'],
     ['nl-NL, then ko-KR', locales(['nl-NL', 'nl'], ['ko-KR', 'ko']), 'ko-KR'],
@@ -35,6 +34,28 @@ describe('getSystemLanguage', () => {
   ])('%s', (_case, deviceLocales, expected) => {
     mockedGetLocales.mockReturnValue(deviceLocales);
     expect(getSystemLanguage()).toBe(expected);
+  });
+
+  it.each([
+    ['zh-Hant-TW', 'zh-Hant'],
+    ['zh-Hant-HK', 'zh-Hant'],
+    ['zh-TW', 'zh-Hant'],
+    ['zh-HK', 'zh-Hant'],
+    ['zh-MO', 'zh-Hant'],
+    ['zh-hant-tw', 'zh-Hant'],
+    ['zh', 'zh-Hans'],
+    ['zh-CN', 'zh-Hans'],
+    ['zh-SG', 'zh-Hans'],
+    ['zh-Hans-TW', 'zh-Hans'],
+    ['zh-Hans-HK', 'zh-Hans'],
+  ])('a Chinese %s locale reads %s', (languageTag, expected) => {
+    mockedGetLocales.mockReturnValue(locales([languageTag, 'zh']));
+    expect(getSystemLanguage()).toBe(expected);
+  });
+
+  it('a Traditional locale after a more preferred German one still gives German', () => {
+    mockedGetLocales.mockReturnValue(locales(['de-AT', 'de'], ['zh-TW', 'zh']));
+    expect(getSystemLanguage()).toBe('de-DE');
   });
 
   it('chooses again from the device locales on every call', () => {

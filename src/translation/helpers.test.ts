@@ -56,6 +56,15 @@ describe('zibName', () => {
     expect(zibName(t, zib)).toBe(expected);
   });
 
+  it.each([
+    ['its readable name', 'zib_name_fox', '#3 - Fennix'],
+    ['the id its key ends in where no language names it', 'zib_name_soleizu_primal', '#3 - soleizu_primal'],
+    ['its key where the key names no id', 'unnamed', '#3 - unnamed'],
+  ])('with the readability rule gives %s', (_case, nameID, expected) => {
+    const readable = (key?: string | null) => (key && TEXTS[key]) || undefined;
+    expect(zibName(t, { nameID: textKey(nameID), zibdexNumber: 3 }, readable)).toBe(expected);
+  });
+
   it('shows a variant with the number of its base and no suffix', () => {
     const base = { nameID: textKey('zib_name_fox'), zibdexNumber: 12, zibdexSuffix: '' };
     const variant = { nameID: textKey('zib_name_fox_b'), zibdexNumber: 12, zibdexSuffix: 'B' };

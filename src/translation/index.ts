@@ -10,6 +10,15 @@ export { loadLanguage, whenStartLanguageLoaded } from './loadLanguage';
 export { useAppTranslation, type AppTranslation } from './useAppTranslation';
 export type { AppTFunction, TranslationValues } from './AppTFunction';
 export { textKey, type TextKey } from './TextKey';
+export { isUnreadableText, type ReadableText } from './readableText';
+export {
+  activeSkillNameText,
+  gameText,
+  type GameTextReader,
+  headingText,
+  itemDescriptionText,
+  itemNameText,
+} from './gameTexts';
 export type { TranslationHelpers } from './createTranslationHelpers';
 export type { ZibNameFields } from './zibName';
 export type { ItemNameFields } from './itemFields';

@@ -6,6 +6,7 @@ import { ITEMS_MAP } from '@/catalogue';
 import type { AppTFunction } from './AppTFunction';
 import { createTranslationHelpers, type TranslationHelpers } from './createTranslationHelpers';
 import { i18n } from './i18n';
+import { createReadableText, type ReadableText } from './readableText';
 
 const itemsMap = () => ITEMS_MAP;
 
@@ -16,15 +17,23 @@ export interface AppTranslation {
   i18n: I18n;
   ready: boolean;
   f: TranslationHelpers;
+  /**
+   * A game text a player can read (current language, else English), or undefined: what screens ask
+   * before drawing a name, heading or description that may be untranslated.
+   */
+  readable: ReadableText;
 }
 
 /** The translate function, the runtime and the translated-formatting helpers, for one widget. */
 export function useAppTranslation(): AppTranslation {
-  const binding = useTranslation();
+  // Handed the runtime itself: its module is evaluated when first named, which without this would
+  // come after the binding had already looked for a runtime and found none.
+  const binding = useTranslation(undefined, { i18n });
   return useMemo(() => {
     const t = binding.t as unknown as AppTFunction;
     // The binding hands out a fresh wrapper of the runtime after each language change; callers
     // key one-time work on the runtime itself, so they get the runtime.
-    return { t, i18n, ready: binding.ready, f: createTranslationHelpers(t, itemsMap) };
+    const readable = createReadableText(i18n);
+    return { t, i18n, ready: binding.ready, f: createTranslationHelpers(t, itemsMap, readable), readable };
   }, [binding]);
 }

@@ -19,7 +19,7 @@ function fill(text: string, values: Record<string, string | number>): string {
 }
 
 describe('shipped app tables', () => {
-  it('hold 207 keys in each translation and the same keys but six in English', () => {
+  it('hold 238 keys in each translation and the same keys but six in English', () => {
     for (const tag of TRANSLATIONS) expect(Object.keys(TABLES[tag])).toEqual(APP_KEYS);
     expect(Object.keys(TABLES['en-US'])).toEqual(APP_KEYS.filter((k) => !ENGLISH_ABSENT_KEYS.includes(k)));
   });

@@ -48,6 +48,6 @@ describe('writtenKeys', () => {
 describe('appTablesValidator', () => {
   it('counts the keys of every shipped table', async () => {
     const report = await appTablesValidator.run();
-    expect(report.counts).toMatchObject({ 'en-US keys': 208, 'de-DE keys': 214, 'zh-Hant keys': 214 });
+    expect(report.counts).toMatchObject({ 'en-US keys': 232, 'de-DE keys': 238, 'zh-Hant keys': 238 });
   });
 });

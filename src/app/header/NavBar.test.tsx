@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setUpWidgetTests } from '@test/setUpWidgetTests';
 import { createTestStore } from '@test/renderWithProviders';
+import { i18n } from '@/translation';
 import { ScreenNames, useAppNavigation } from '@/ui';
 import { type AppStore, updateActive, updateCharacter } from '@/app/store';
 import { NavBar } from './NavBar';
@@ -56,6 +57,9 @@ function withActive(): AppStore {
 
 describe('NavBar', () => {
   setUpWidgetTests();
+  beforeAll(() => {
+    i18n.addResources(i18n.language, 'translation', { fluffox_name: 'Fluffox', ancient_prefix: 'Ancient' });
+  });
 
   it('on the first screen of the Zib tab without an active character there is no header', () => {
     renderStack(createTestStore().store);
@@ -74,12 +78,12 @@ describe('NavBar', () => {
     renderStack(createTestStore().store);
     fireEvent.press(screen.getByTestId('PUSH_fluffox'));
     expect(screen.getAllByTestId('APPICON_GO_BACK').length).toBeGreaterThan(0);
-    screen.getByText('fluffox_name');
+    screen.getByText('Fluffox');
     expect(screen.queryByText(/#12/)).toBeNull();
-    expect(screen.queryByText('ancient_prefix')).toBeNull();
+    expect(screen.queryByText('Ancient')).toBeNull();
 
     fireEvent.press(screen.getAllByTestId('PUSH_fluffox_boss').at(-1)!);
-    screen.getByText('ancient_prefix');
+    screen.getByText('Ancient');
   });
 
   it('two quick presses on the chevron go back one screen only', () => {
@@ -88,14 +92,14 @@ describe('NavBar', () => {
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getAllByTestId('PUSH_fluffox_boss').at(-1)!);
     act(() => jest.advanceTimersByTime(2000));
-    screen.getByText('ancient_prefix');
+    screen.getByText('Ancient');
 
     const chevron = screen.getAllByTestId('APPICON_GO_BACK').at(-1)!;
     fireEvent.press(chevron);
     fireEvent.press(chevron);
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.queryByText('ancient_prefix')).toBeNull();
-    screen.getByText('fluffox_name');
+    expect(screen.queryByText('Ancient')).toBeNull();
+    screen.getByText('Fluffox');
   });
 
   it('the name opens the switcher; its create entry opens the characters tab with no name left', () => {

@@ -19,7 +19,8 @@ import { headerTitle } from './headerTitle';
 /** The header of every stack screen and plain tab: back, the record's name, the active character. */
 export function NavBar() {
   const styles = useStyles(getStyles);
-  const { t, f } = useAppTranslation();
+  const reader = useAppTranslation();
+  const { t, f } = reader;
   const navigation = useAppNavigation();
   const route = useRoute();
   const active = useActive();
@@ -28,7 +29,7 @@ export function NavBar() {
   const canGoBack = navigation.canGoBack();
   if (!canGoBack && !active) return null;
 
-  const { title, subtitle } = headerTitle(route.params, t, f.zibName);
+  const { title, subtitle } = headerTitle(route.params, reader, f.zibName);
 
   return (
     <View style={styles.bar}>

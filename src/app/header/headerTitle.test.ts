@@ -16,6 +16,7 @@ jest.mock('@/catalogue', () => {
 });
 
 const t = (key?: string | null) => (key ? `t:${key}` : '');
+const readable = (key?: string | null) => (key ? `t:${key}` : undefined);
 // Shows exactly which fields reach the name formatter.
 const zibName = (zib: { nameID: string; namePrefixID?: string; zibdexNumber?: number }) =>
   `name(${JSON.stringify(zib)})`;
@@ -48,6 +49,6 @@ describe('headerTitle', () => {
       { title: 'name({"nameID":"ZIB_FLUFFOX"})' },
     ],
   ])('%s', (_case, params, expected) => {
-    expect(headerTitle(params, t, zibName)).toEqual(expected);
+    expect(headerTitle(params, { t, readable }, zibName)).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@ import {
   type RelatedRef,
   ZIBS_MAP,
 } from '@/catalogue';
-import { type AppTFunction, TransKeys, useAppTranslation } from '@/translation';
+import { type AppTranslation, itemNameText, TransKeys, useAppTranslation } from '@/translation';
 import { type AppNavigation, ScreenNames, useAppNavigation } from '@/ui';
 import { numToRarity } from '@/components/helpers';
 import type { ImageButtonProps } from './ImageButton';
@@ -29,14 +29,14 @@ function shownItem(groupedItemID: string, rarity?: string) {
 
 function relatedEntry(
   ref: RelatedRef,
-  t: AppTFunction,
+  reader: AppTranslation,
   navigation: AppNavigation,
   rarity?: string,
 ): ImageButtonProps {
   if ('zibID' in ref) {
     const zib = ZIBS_MAP[ref.zibID];
     return {
-      name: t(zib?.nameID),
+      name: zib ? reader.f.zibName({ nameID: zib.nameID }) : '',
       imageID: zib?.imageID ?? '',
       testID: `RELATED_${ref.zibID}`,
       onPress: () => navigation.push(ScreenNames.Zibs, { zibID: ref.zibID }),
@@ -44,7 +44,7 @@ function relatedEntry(
   }
   const item = shownItem(ref.groupedItemID, rarity);
   return {
-    name: t(item.nameID),
+    name: itemNameText(reader, item),
     imageID: item.imageID,
     testID: `RELATED_${ref.groupedItemID}`,
     onPress: () =>
@@ -57,9 +57,10 @@ function relatedEntry(
 
 /** The "Related" row: linked item groups and Zibs. */
 export function RelatedItems({ relatedItems, rarity }: RelatedItemsProps) {
-  const { t } = useAppTranslation();
+  const reader = useAppTranslation();
+  const { t } = reader;
   // One repeat guard for every entry of this row.
   const navigation = useAppNavigation();
-  const entries = relatedItems.map((ref) => relatedEntry(ref, t, navigation, rarity));
+  const entries = relatedItems.map((ref) => relatedEntry(ref, reader, navigation, rarity));
   return <SurfaceImageRow title={t(TransKeys.RelatedTitle)} imageButtonProps={entries} />;
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { getActiveSkill } from '@/catalogue';
-import { useAppTranslation } from '@/translation';
+import { activeSkillNameText, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppHeader,
@@ -24,8 +24,9 @@ export interface ActiveSkillCardProps {
 /** An active skill: element, name, level, range, power, cooldown and description. */
 export function ActiveSkillCard({ activeSkillID, skillLevel }: ActiveSkillCardProps) {
   const styles = useStyles(getStyles);
-  const { t } = useAppTranslation();
+  const reader = useAppTranslation();
   const skill = getActiveSkill(activeSkillID);
+  const description = reader.readable(skill.descID);
   // These labels read the same in every language.
   return (
     <Surface>
@@ -33,11 +34,9 @@ export function ActiveSkillCard({ activeSkillID, skillLevel }: ActiveSkillCardPr
         <AppImage source={elementTypeToImage(skill.element)} size="xs" />
         <SpacerLittle />
         <View style={styles.title}>
-          {!!skill.nameID && (
-            <AppHeader h3 type="surface" style={styles.name} accessibilityRole="header">
-              {t(skill.nameID)}
-            </AppHeader>
-          )}
+          <AppHeader h3 type="surface" style={styles.name} accessibilityRole="header">
+            {activeSkillNameText(reader, skill)}
+          </AppHeader>
           <AppHeader h4 type="surface">{`Lvl ${skillLevel}`}</AppHeader>
         </View>
       </View>
@@ -57,9 +56,9 @@ export function ActiveSkillCard({ activeSkillID, skillLevel }: ActiveSkillCardPr
           <AppText type="surface" bold>{`${skill.cooldown}s`}</AppText>
         </AppText>
       </Spacer>
-      {!!skill.descID && (
+      {description !== undefined && (
         <Spacer>
-          <AppText type="surface">{t(skill.descID)}</AppText>
+          <AppText type="surface">{description}</AppText>
         </Spacer>
       )}
       <Spacer />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PASSIVE_SKILLS_MAP } from '@/catalogue';
-import { type TextKey, useAppTranslation } from '@/translation';
+import { gameText, type TextKey, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppImage,
@@ -26,13 +26,13 @@ export interface CapturePassiveSkillProps {
 export function CapturePassiveSkill({ passiveSkillID, nameID }: CapturePassiveSkillProps) {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const { t } = useAppTranslation();
+  const reader = useAppTranslation();
   const skill = PASSIVE_SKILLS_MAP[passiveSkillID];
   const tier = skill?.tier ?? 0;
   const colour = tierToColour(tier, theme);
   return (
     <View style={[styles.card, colour !== undefined && { borderLeftColor: colour }]}>
-      <SurfaceWithHeader title={t(nameID)} surfaceColor="transparent">
+      <SurfaceWithHeader title={gameText(reader, nameID)} surfaceColor="transparent">
         <View style={styles.row}>
           <AppImage source={mapIconToImage(tierToImageID(tier))} size="xxs" tintColor={colour} />
           <View style={styles.effects}>

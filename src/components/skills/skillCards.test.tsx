@@ -30,16 +30,41 @@ const skill = (fields: Partial<ActiveSkillRecord>): ActiveSkillRecord => ({
 });
 
 describe('ActiveSkillCard', () => {
+  beforeAll(() => {
+    i18n.addResources(i18n.language, 'translation', {
+      waza_fixture: 'Fixture Flare',
+      waza_fixture_desc: 'Burns the fixture.',
+      waza_fixture_filler: 'en Text',
+    });
+  });
   afterEach(() => delete activeSkills.fixture);
 
+  // A skill without a name of its own is listed under its element's skill word and its power.
   it.each<[string, Partial<ActiveSkillRecord>, string[], string[]]>([
-    ['a full skill', {}, ['waza_fixture', 'waza_fixture_desc'], []],
-    ['a skill without description', { descID: textKey('') }, ['waza_fixture'], ['waza_fixture_desc']],
-    ['a skill without name', { nameID: textKey('') }, ['waza_fixture_desc'], ['waza_fixture']],
+    ['a full skill', {}, ['Fixture Flare', 'Burns the fixture.'], ['Fire skill · 65']],
+    ['a skill without description', { descID: textKey('') }, ['Fixture Flare'], ['Burns the fixture.']],
+    [
+      'a skill without name',
+      { nameID: textKey('') },
+      ['Fire skill · 65', 'Burns the fixture.'],
+      ['Fixture Flare'],
+    ],
+    [
+      'a skill named by the filler, its description a key no table holds',
+      { nameID: textKey('waza_fixture_filler'), descID: textKey('waza_fixture_nowhere') },
+      ['Fire skill · 65'],
+      ['en Text', 'waza_fixture_nowhere'],
+    ],
+    [
+      'a water skill without name',
+      { nameID: textKey(''), element: 'ezibelementtypewater', power: 70 },
+      ['Water skill · 70'],
+      [],
+    ],
   ])('draws %s with its level, range, power and cooldown', (_case, fields, shown, absent) => {
     activeSkills.fixture = skill(fields);
     renderWithProviders(<ActiveSkillCard activeSkillID="fixture" skillLevel={27} />);
-    for (const text of ['Lvl 27', '100 - 2500', '65', '7s', ...shown]) {
+    for (const text of ['Lvl 27', '100 - 2500', '7s', ...shown]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();

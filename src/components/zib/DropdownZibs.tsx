@@ -51,7 +51,8 @@ export function DropdownZibs({ value, setValue, hideBosses, setOpen, ...rest }: 
     })),
   ];
   // A new example name at each draw.
-  const placeholder = `${t(getRandomFromArr(ZIBS_LIST)?.nameID)}...`;
+  const example = getRandomFromArr(ZIBS_LIST);
+  const placeholder = `${example ? f.zibName({ nameID: example.nameID }) : ''}...`;
 
   const renderListItem = (item: AppDropdownItem) => {
     const zib = item.value === '' ? undefined : ZIBS_MAP[item.value];

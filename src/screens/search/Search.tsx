@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type SectionListRenderItemInfo } from 'react-na
 
 import { useAppSettings } from '@/app';
 import { filterUnfinished, ITEMS_LIST } from '@/catalogue';
-import { type AppTFunction, TransKeys, useAppTranslation } from '@/translation';
+import { type AppTranslation, itemNameText, TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppNavigation,
   type AppSection,
@@ -26,7 +26,7 @@ import { ItemRow } from '@/components/rows';
 import { SearchFilterOptions } from './components/SearchFilterOptions';
 import { CATALOGUE_SEARCH_TABLES, keyExtractor, SEARCH_INDEX, type SearchEntry } from './helpers/searchIndex';
 import { getSearchNames } from './helpers/searchNamesCache';
-import { getProps } from './helpers/searchRowProps';
+import { getProps, rowName } from './helpers/searchRowProps';
 import { ALL_SEARCH_FILTER, type SearchFilter, searchSections } from './helpers/searchSections';
 
 export interface SearchState {
@@ -39,9 +39,13 @@ const INITIAL_STATE: SearchState = { query: '', filter: ALL_SEARCH_FILTER };
 type RowInfo = SectionListRenderItemInfo<SearchEntry, AppSection<SearchEntry>>;
 
 /** One result row: the record's picture, name and rarity colour; a press opens its page on this stack. */
-function renderSearchRow({ item }: RowInfo, t: AppTFunction, navigation: Pick<AppNavigation, 'push'>) {
+function renderSearchRow(
+  { item }: RowInfo,
+  reader: Pick<AppTranslation, 't' | 'readable'>,
+  navigation: Pick<AppNavigation, 'push'>,
+) {
   const props = getProps(item, CATALOGUE_SEARCH_TABLES, navigation);
-  const name = props.subtitleID ? `${t(props.nameID)} - ${t(props.subtitleID)}` : t(props.nameID);
+  const name = rowName(item, CATALOGUE_SEARCH_TABLES, reader);
   return (
     <TouchableOpacity
       testID={props.testID}
@@ -72,14 +76,17 @@ function ItemSeparatorComponent() {
 /** Item groups, skills and merchants found by name in the current language, in sections by category. */
 export function Search() {
   const styles = useStyles(getStyles);
-  const { t, i18n } = useAppTranslation();
+  const { t, i18n, readable } = useAppTranslation();
   const { showUnfinished } = useAppSettings();
   const navigation = useAppNavigation();
   const [state, setState] = useState<SearchState>(INITIAL_STATE);
 
   // Drawn once per mount, so typing and filtering keep the same example.
-  const [placeholderKey] = useState(() => getRandomFromArr(ITEMS_LIST.filter(filterUnfinished))?.nameID);
-  const placeholder = useMemo(() => `${t(placeholderKey)}...`, [t, placeholderKey]);
+  const [placeholderItem] = useState(() => getRandomFromArr(ITEMS_LIST.filter(filterUnfinished)));
+  const placeholder = useMemo(
+    () => `${itemNameText({ t, readable }, placeholderItem)}...`,
+    [t, readable, placeholderItem],
+  );
 
   const sections = useMemo(
     () =>
@@ -92,7 +99,10 @@ export function Search() {
     [state, showUnfinished, t, i18n.language],
   );
 
-  const renderItem = useCallback((info: RowInfo) => renderSearchRow(info, t, navigation), [t, navigation]);
+  const renderItem = useCallback(
+    (info: RowInfo) => renderSearchRow(info, { t, readable }, navigation),
+    [t, readable, navigation],
+  );
   const applySearch = useCallback((query: string) => setState((prev) => ({ ...prev, query })), []);
   const setFilter = useCallback((filter?: string) => setState((prev) => ({ ...prev, filter })), []);
 

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Platform } from 'react-native';
 
-import { APP_FONTS } from './fonts';
+import { APP_FONTS, textFontFamily } from './fonts';
 import { THEMES } from './themes';
 
 describe('APP_FONTS', () => {
@@ -17,5 +18,16 @@ describe('APP_FONTS', () => {
       expect(glyphs[focused]).toBeDefined();
       expect(glyphs[unfocused]).toBeDefined();
     }
+  });
+});
+
+describe('textFontFamily', () => {
+  it.each([
+    ['web', 'Oxanium-Bold, sans-serif'],
+    ['ios', 'Oxanium-Bold'],
+    ['android', 'Oxanium-Bold'],
+  ] as const)('on %s gives %j', (os, family) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(textFontFamily('Oxanium-Bold')).toBe(family);
   });
 });

@@ -1,5 +1,6 @@
 import { TABS, type TabName } from '@/ui/navigation/ScreenNames';
 import type { AppTheme, IconGlyphs } from './AppTheme';
+import { textFontFamily } from './fonts';
 
 export const BORDER_RADIUS = 4;
 export const INPUT_HEIGHT = 44;
@@ -39,7 +40,12 @@ const dark: AppTheme = {
   spacing: { little: 3, smittle: 4, small: 6, medium: 8, big: 16, main: 14 },
   fonts: {
     sizes: { small: 12, base: 14, heading1: 30, heading2: 22, heading3: 18, heading4: 16 },
-    family: { main: 'Oxanium-Regular', thin: 'Oxanium-Thin', bold: 'Oxanium-Bold', title: 'Oxanium-Medium' },
+    family: {
+      main: textFontFamily('Oxanium-Regular'),
+      thin: textFontFamily('Oxanium-Thin'),
+      bold: textFontFamily('Oxanium-Bold'),
+      title: textFontFamily('Oxanium-Medium'),
+    },
   },
   iconSizes: { xxxxs: 12, xxxs: 18, xxs: 24, xs: 30, sm: 34, md: 44, lg: 64, xl: 88, xxl: 128 },
   icons: {

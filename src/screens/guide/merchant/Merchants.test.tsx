@@ -71,7 +71,10 @@ describe('Merchants', () => {
     renderWithProviders(
       <ListItemRow
         info={{ item: free, currencyIcon: 'T_itemicon_Material_Medal' }}
-        t={(key) => (key === 'item_name_free_sample' ? 'Free Sample' : '')}
+        reader={{
+          t: (key) => (key === 'item_name_free_sample' ? 'Free Sample' : ''),
+          readable: (key) => (key === 'item_name_free_sample' ? 'Free Sample' : undefined),
+        }}
         navigation={navigation}
       />,
     );

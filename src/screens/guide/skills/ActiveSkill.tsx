@@ -10,12 +10,12 @@ import { learnedByButtons } from './helpers/learnedByButtons';
 /** An active skill's card, the Zibs that learn it and its related items. */
 export function ActiveSkill() {
   const { activeSkillID } = useActiveRoute().params;
-  const { t } = useAppTranslation();
+  const { t, f } = useAppTranslation();
   const { showUnfinished } = useAppSettings();
   const navigation = useAppNavigation();
   const learners = learnedByButtons(
     getZibsWhichUseActiveSkillID(activeSkillID, showUnfinished),
-    t,
+    f.zibName,
     navigation,
   );
   const related = ACTIVE_SKILLS_MAP[activeSkillID]?.related;

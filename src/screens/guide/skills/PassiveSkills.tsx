@@ -12,10 +12,10 @@ export interface PassiveSkillsProps {
 
 /** A passive skill's card and every Zib that carries it, finished or not. */
 export function PassiveSkills({ passiveSkillID }: PassiveSkillsProps) {
-  const { t } = useAppTranslation();
+  const { t, f } = useAppTranslation();
   const navigation = useAppNavigation();
   const skill = PASSIVE_SKILLS_MAP[passiveSkillID];
-  const learners = learnedByButtons(getZibsWhichUsePassiveSkillID(passiveSkillID), t, navigation);
+  const learners = learnedByButtons(getZibsWhichUsePassiveSkillID(passiveSkillID), f.zibName, navigation);
   return (
     <ScreenRoot>
       <Spacer>

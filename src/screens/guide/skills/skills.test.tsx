@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { languageSwitchPerTest } from '@test/language';
+import { rawTextsOnScreen } from '@test/rawTexts';
 import { renderOnGuideStack } from '@test/renderOnGuideStack';
 import { withShownUnfinished } from '@test/withShownUnfinished';
 import { useAppSettings } from '@/app';
+import { ACTIVE_SKILLS_MAP, PASSIVE_SKILLS_MAP } from '@/catalogue';
+import { i18n } from '@/translation';
 import { ScreenNames, useAppNavigation } from '@/ui';
 import { PassiveSkills } from './PassiveSkills';
 
@@ -88,4 +92,36 @@ describe('ActiveSkill', () => {
       params: { groupedItemID: 'skill card: acidrain', rarity: 'RarityAverage' },
     });
   });
+});
+
+describe('skill pages in every language', () => {
+  const inLanguage = languageSwitchPerTest();
+
+  const withEffect = (type: string) =>
+    Object.keys(PASSIVE_SKILLS_MAP).find((id) =>
+      PASSIVE_SKILLS_MAP[id].effects.some((e) => e.type === type),
+    )!;
+
+  it('labels a breeding-speed effect in Japanese, never by its type', async () => {
+    await inLanguage('ja-JP');
+    renderOnGuideStack(<PassiveSkills passiveSkillID={withEffect('ezibpassiveskilleffecttypebreedspeed')} />);
+    expect(screen.getAllByText('繁殖速度').length).toBeGreaterThan(0);
+    expect(screen.queryByText('ezibpassiveskilleffecttypebreedspeed')).toBeNull();
+    expect(rawTextsOnScreen()).toEqual([]);
+  });
+
+  it.each(['en-US', 'de-DE', 'ru-RU'])(
+    'names the nameless active skills by element and power in %s',
+    async (language) => {
+      await inLanguage(language);
+      const nameless = Object.keys(ACTIVE_SKILLS_MAP).filter((id) => !i18n.t(ACTIVE_SKILLS_MAP[id].nameID));
+      expect(nameless.length).toBeGreaterThan(0);
+      for (const id of nameless) {
+        const view = renderActiveSkill(id, true);
+        expect(screen.getByText(new RegExp(` · ${ACTIVE_SKILLS_MAP[id].power}$`))).toBeOnTheScreen();
+        expect(rawTextsOnScreen()).toEqual([]);
+        view.unmount();
+      }
+    },
+  );
 });

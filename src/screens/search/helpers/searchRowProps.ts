@@ -1,5 +1,12 @@
 import { type RarityValue, Rarity } from '@/catalogue';
-import { type TextKey, textKey } from '@/translation';
+import {
+  activeSkillNameText,
+  gameText,
+  type GameTextReader,
+  itemNameText,
+  textKey,
+  type TextKey,
+} from '@/translation';
 import { type AppNavigation, ScreenNames } from '@/ui';
 import {
   elementTypeToImageID,
@@ -68,4 +75,15 @@ export function getProps(
     ...(merchant?.locationNameID && { subtitleID: merchant.locationNameID }),
     rarity: Rarity.Common,
   };
+}
+
+/** The name a result row shows: a record without a text of its own reads as its page does. */
+export function rowName(entry: SearchEntry, tables: SearchTables, reader: GameTextReader): string {
+  if ('groupedItemID' in entry)
+    return itemNameText(reader, tables.firstItem(tables.groups[entry.groupedItemID]));
+  if ('passiveSkillID' in entry) return gameText(reader, tables.passiveSkills[entry.passiveSkillID].nameID);
+  if ('activeSkillID' in entry) return activeSkillNameText(reader, tables.activeSkills[entry.activeSkillID]);
+  const merchant = tables.merchants.find((m) => m.merchantID === entry.merchantID);
+  const name = gameText(reader, merchant?.nameID);
+  return merchant?.locationNameID ? `${name} - ${gameText(reader, merchant.locationNameID)}` : name;
 }

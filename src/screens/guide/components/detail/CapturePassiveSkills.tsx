@@ -1,7 +1,7 @@
 import { Platform, TouchableOpacity } from 'react-native';
 
 import { type CapturePassiveEntry, PASSIVE_SKILLS_MAP } from '@/catalogue';
-import { type AppTFunction, useAppTranslation } from '@/translation';
+import { gameText, type GameTextReader, useAppTranslation } from '@/translation';
 import { ScreenNames, Spacer, useAppNavigation } from '@/ui';
 import { passiveEffectLine } from '@/components/helpers';
 import { CapturePassiveSkill } from '@/components/skills';
@@ -11,15 +11,15 @@ export interface CapturePassiveSkillsProps {
 }
 
 /** What a card shows: the skill's name, then each effect. */
-const cardLabel = (t: AppTFunction, { passiveSkillID, nameID }: CapturePassiveEntry) =>
+const cardLabel = (reader: GameTextReader, { passiveSkillID, nameID }: CapturePassiveEntry) =>
   [
-    t(nameID),
-    ...(PASSIVE_SKILLS_MAP[passiveSkillID]?.effects ?? []).map((e) => passiveEffectLine(t, e)),
+    gameText(reader, nameID),
+    ...(PASSIVE_SKILLS_MAP[passiveSkillID]?.effects ?? []).map((e) => passiveEffectLine(reader.t, e)),
   ].join(', ');
 
 /** The Zib's own passive skills, each opening its page. */
 export function CapturePassiveSkills({ passives }: CapturePassiveSkillsProps) {
-  const { t } = useAppTranslation();
+  const reader = useAppTranslation();
   // One repeat guard for the whole list.
   const navigation = useAppNavigation();
   return (
@@ -30,7 +30,7 @@ export function CapturePassiveSkills({ passives }: CapturePassiveSkillsProps) {
           testID={`PASSIVE_${passive.passiveSkillID}`}
           accessibilityRole="button"
           // The web names a control by its visible text, so there the card is read from its content.
-          accessibilityLabel={Platform.OS === 'web' ? undefined : cardLabel(t, passive)}
+          accessibilityLabel={Platform.OS === 'web' ? undefined : cardLabel(reader, passive)}
           onPress={() =>
             navigation.push(ScreenNames.PassiveSkills, { passiveSkillID: passive.passiveSkillID })
           }

@@ -1,5 +1,5 @@
 import { type FarmingLevels, getItemsGroupedID, ITEMS_MAP } from '@/catalogue';
-import { useAppTranslation } from '@/translation';
+import { itemNameText, useAppTranslation } from '@/translation';
 import { ScreenNames, useAppNavigation } from '@/ui';
 import { farmTitleKey } from '@/screens/guide/helpers/farmTitleKey';
 import { farmEntriesOf, sortFarmEntries } from '@/screens/guide/helpers/farmYields';
@@ -13,14 +13,15 @@ export interface FarmingSkillProps {
 
 /** What the Zib yields at a farm at a level, by item name. */
 export function FarmingSkill({ level, farming }: FarmingSkillProps) {
-  const { t, i18n } = useAppTranslation();
+  const reader = useAppTranslation();
+  const { t, i18n } = reader;
   // One repeat guard for this section.
   const navigation = useAppNavigation();
   const entries = sortFarmEntries(farmEntriesOf(farming, level), t, ITEMS_MAP, i18n.language).map(
     (entry): ImageButtonProps => {
       const item = ITEMS_MAP[entry.itemID];
       return {
-        name: t(item?.nameID),
+        name: itemNameText(reader, item),
         imageID: item?.imageID ?? '',
         subtitle: `${entry.minNum}-${entry.maxNum}`,
         testID: `FARM_${entry.itemID}`,

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { languageSwitchPerTest } from '@test/language';
 import { loadIconFont } from '@test/loadIconFont';
 import { renderOnGuideStack } from '@test/renderOnGuideStack';
 import { getItemsGroupedID, ITEMS_MAP, type ZibRecord } from '@/catalogue';
@@ -14,7 +15,11 @@ const open = (record: ZibRecord) =>
   renderOnGuideStack(<ZibsTabsInfo />, { initialParams: { zibID: installZib(record) } });
 
 describe('ZibsTabsInfo', () => {
+  const inLanguage = languageSwitchPerTest();
   beforeAll(loadIconFont);
+  beforeAll(() => {
+    i18n.addResource(i18n.language, 'translation', 'zib_long_desc_fixture', 'A Zib made for the tests.');
+  });
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     removeZib();
@@ -95,6 +100,19 @@ describe('ZibsTabsInfo', () => {
       else expect(screen.queryByText(i18n.t(key))).toBeNull();
     }
     expect(rootBlocks()).toBe(BASE_BLOCKS + PER_SECTION * titles.length);
+  });
+
+  it('draws no description surface for a Zib whose description no table holds', () => {
+    open(detailZib({ descriptionID: textKey('zib_long_desc_nowhere') }));
+    expect(screen.queryByText('zib_long_desc_nowhere')).toBeNull();
+    expect(rootBlocks()).toBe(BASE_BLOCKS - 2);
+  });
+
+  it('in German heads the equipment row with the English word where the German text is the filler', async () => {
+    await inLanguage('de-DE');
+    open(detailZib({ partnerSkill: { restrictionItemIDs: ['skillunlock_cherau'] } }));
+    expect(screen.getByText('Equipment')).toBeOnTheScreen();
+    expect(screen.queryByText('de_Text')).toBeNull();
   });
 
   it('writes a drop as its amounts and rate, and opens its item group', () => {

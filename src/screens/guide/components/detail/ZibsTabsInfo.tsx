@@ -1,7 +1,14 @@
 import { View } from 'react-native';
 
 import { getItemsGroupedID, ITEMS_MAP, MERCHANTS_MAP, type ZibRecord, ZIBS_MAP } from '@/catalogue';
-import { type AppTFunction, TransKeys, useAppTranslation } from '@/translation';
+import {
+  gameText,
+  type GameTextReader,
+  headingText,
+  itemNameText,
+  TransKeys,
+  useAppTranslation,
+} from '@/translation';
 import {
   type AppNavigation,
   type AppTheme,
@@ -28,13 +35,13 @@ import { ZibElements } from './ZibElements';
 import { ZibNamePlate } from './ZibNamePlate';
 
 /** The linked rows of the Basic tab, each empty when the Zib has nothing to show there. */
-export function basicRows(zib: ZibRecord, t: AppTFunction, navigation: AppNavigation) {
+export function basicRows(zib: ZibRecord, reader: GameTextReader, navigation: AppNavigation) {
   const openItem = (itemID: string) =>
     navigation.push(ScreenNames.Item, { groupedItemID: getItemsGroupedID(itemID) });
   const itemEntry = (itemID: string, testID: string, subtitle?: string): ImageButtonProps => {
     const item = ITEMS_MAP[itemID];
     return {
-      name: t(item?.nameID),
+      name: itemNameText(reader, item),
       imageID: item?.imageID ?? '',
       subtitle,
       testID,
@@ -51,7 +58,7 @@ export function basicRows(zib: ZibRecord, t: AppTFunction, navigation: AppNaviga
     const merchant = MERCHANTS_MAP[merchantID];
     const chance = merchant.zibShop ? zibOfferChance(merchant.zibShop, zib.zibID) : 0;
     return {
-      name: t(merchant.nameID),
+      name: gameText(reader, merchant.nameID),
       imageID: merchant.imageID,
       subtitle: `${zib.otherStats.price} (${chance}%)`,
       testID: `SOLDBY_${merchantID}`,
@@ -82,10 +89,12 @@ export function ZibsTabsInfo() {
 function ZibInfo({ zib }: { zib: ZibRecord }) {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const { t } = useAppTranslation();
+  const reader = useAppTranslation();
+  const { t, readable } = reader;
+  const description = readable(zib.descriptionID);
   // One repeat guard for every entry of this tab but the related row, which keeps its own.
   const navigation = useAppNavigation();
-  const { equipment, drops, soldBy, related } = basicRows(zib, t, navigation);
+  const { equipment, drops, soldBy, related } = basicRows(zib, reader, navigation);
 
   return (
     <DetailTabScroll>
@@ -114,13 +123,20 @@ function ZibInfo({ zib }: { zib: ZibRecord }) {
       <RowCenterView style={styles.jobs}>
         <ZibJobs jobs={zib.jobs} />
       </RowCenterView>
-      <SpacerLittle marginLeft={false} marginRight={false} />
-      <Surface>
-        <Spacer marginBottom>
-          <AppText type="surface">{t(zib.descriptionID)}</AppText>
-        </Spacer>
-      </Surface>
-      <LinkedRow title={t(TransKeys.IngameMainMenuEquipment)} entries={equipment} />
+      {description !== undefined && (
+        <>
+          <SpacerLittle marginLeft={false} marginRight={false} />
+          <Surface>
+            <Spacer marginBottom>
+              <AppText type="surface">{description}</AppText>
+            </Spacer>
+          </Surface>
+        </>
+      )}
+      <LinkedRow
+        title={headingText(reader, TransKeys.IngameMainMenuEquipment, TransKeys.ItemCategoryEquipment)}
+        entries={equipment}
+      />
       <LinkedRow title={t(TransKeys.ItemDropsTitle)} entries={drops} />
       <LinkedRow title={t(TransKeys.SoldByMerchantTitle)} entries={soldBy} />
       {related.length > 0 && (

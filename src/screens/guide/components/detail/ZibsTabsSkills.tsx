@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
 
 import { getActiveSkill, type ZibRecord, ZIBS_MAP } from '@/catalogue';
-import { type AppTFunction, TransKeys, useAppTranslation } from '@/translation';
+import {
+  activeSkillNameText,
+  gameText,
+  type GameTextReader,
+  TransKeys,
+  useAppTranslation,
+} from '@/translation';
 import {
   AppHeader,
   AppText,
@@ -21,15 +27,15 @@ import { PartnerSkill } from './PartnerSkill';
 import { ZibLevelTabs } from './ZibLevelTabs';
 
 /** What an active-skill card shows, as words. */
-function activeLabel(t: AppTFunction, wazaID: string, learnedAt: number): string {
+function activeLabel(reader: GameTextReader, wazaID: string, learnedAt: number): string {
   const skill = getActiveSkill(wazaID);
   return [
-    t(skill.nameID),
+    activeSkillNameText(reader, skill),
     `Lvl ${learnedAt}`,
     `Range: ${skill.range.min} - ${skill.range.max}`,
     `Power: ${skill.power}`,
     `Cooldown: ${skill.cooldown}s`,
-    t(skill.descID),
+    reader.readable(skill.descID),
   ]
     .filter(Boolean)
     .join(', ');
@@ -42,7 +48,9 @@ export function ZibsTabsSkills() {
 }
 
 function ZibSkills({ zib }: { zib: ZibRecord }) {
-  const { t } = useAppTranslation();
+  const reader = useAppTranslation();
+  const { readable } = reader;
+  const partnerDescription = readable(zib.partnerSkillDescID);
   // One repeat guard for the active skills; the passives and the farm keep their own.
   const navigation = useAppNavigation();
   // Shared by the partner passives, the partner power and the farm, so one tap moves all three.
@@ -61,9 +69,9 @@ function ZibSkills({ zib }: { zib: ZibRecord }) {
           {gap}
         </>
       )}
-      <SurfaceWithHeader title={t(TransKeys.CommonCoopAction)}>
+      <SurfaceWithHeader title={gameText(reader, TransKeys.CommonCoopAction)}>
         <Spacer marginBottom>
-          <AppText type="surface">{t(zib.partnerSkillDescID)}</AppText>
+          {partnerDescription !== undefined && <AppText type="surface">{partnerDescription}</AppText>}
           {partner?.passiveSkillsLevel1 && <PartnerPassiveSkill level={level} partnerSkills={partner} />}
           {partner?.partnerSkillID && (
             <PartnerSkill partnerSkillID={partner.partnerSkillID} partnerValue={partnerValue} />
@@ -73,7 +81,7 @@ function ZibSkills({ zib }: { zib: ZibRecord }) {
       {!!zib.passives?.length && (
         <>
           {gap}
-          <SurfaceWithHeader title={t(TransKeys.CommonCharacteristic)}>
+          <SurfaceWithHeader title={gameText(reader, TransKeys.CommonCharacteristic)}>
             <Spacer marginTop={false}>
               <CapturePassiveSkills passives={zib.passives} />
             </Spacer>
@@ -90,7 +98,7 @@ function ZibSkills({ zib }: { zib: ZibRecord }) {
         <>
           {gap}
           <AppHeader h3 type="background" accessibilityRole="header">
-            {t(TransKeys.CommonActiveSkill)}
+            {gameText(reader, TransKeys.CommonActiveSkill)}
           </AppHeader>
           {zib.activeSkills.map(({ wazaID, level: learnedAt }, index) => (
             <TouchableOpacity
@@ -98,7 +106,7 @@ function ZibSkills({ zib }: { zib: ZibRecord }) {
               testID={`ACTIVE_${wazaID}`}
               accessibilityRole="button"
               // The web names a control by its visible text, so there the card is read from its content.
-              accessibilityLabel={Platform.OS === 'web' ? undefined : activeLabel(t, wazaID, learnedAt)}
+              accessibilityLabel={Platform.OS === 'web' ? undefined : activeLabel(reader, wazaID, learnedAt)}
               onPress={() => navigation.push(ScreenNames.ActiveSkill, { activeSkillID: wazaID })}
             >
               {gap}

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import type { DropEntry } from '@/catalogue';
+import type { DropEntry, ZibRecord } from '@/catalogue';
 import { TransKeys, useAppTranslation } from '@/translation';
 import { ScreenNames, Spacer, SurfaceWithHeader, useAppNavigation, useAppTheme } from '@/ui';
 import { ImageButton } from '@/components/rows';
@@ -14,15 +14,16 @@ export interface ItemDroppedByProps {
 /** One button per drop of the item, the Zibs ordered by name. */
 export function ItemDroppedBy({ zibs }: ItemDroppedByProps) {
   const theme = useAppTheme();
-  const { t } = useAppTranslation();
+  const { t, f } = useAppTranslation();
+  const nameOf = (zib: ZibRecord) => f.zibName({ nameID: zib.nameID });
   const navigation = useAppNavigation();
   return (
     <SurfaceWithHeader title={t(TransKeys.DroppedByTitle)}>
       <ScrollView horizontal indicatorStyle={theme.scheme === 'dark' ? 'white' : 'black'}>
-        {droppedByEntries(zibs, t).map(({ zib, drop }, index) => (
+        {droppedByEntries(zibs, nameOf).map(({ zib, drop }, index) => (
           <Spacer key={`${zib.zibID}_${index}`} marginTop={false}>
             <ImageButton
-              name={t(zib.nameID)}
+              name={nameOf(zib)}
               subtitle={dropSubtitle(drop)}
               imageID={zib.imageID}
               topRightIcon={zib.isBoss}

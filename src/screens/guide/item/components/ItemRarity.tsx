@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { useAppSettings } from '@/app';
 import { getActiveSkill, ITEMS_MAP, ZIBS_MAP } from '@/catalogue';
-import { TransKeys, useAppTranslation } from '@/translation';
+import { activeSkillNameText, itemDescriptionText, TransKeys, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppImage,
@@ -41,17 +41,20 @@ function Block({ children }: { children: ReactNode }) {
 /** Everything about one item of a group, section by section; empty sections are left out. */
 export function ItemRarity({ itemID }: ItemRarityProps) {
   const styles = useStyles(getStyles);
-  const { t } = useAppTranslation();
+  const reader = useAppTranslation();
+  const { t, f } = reader;
   const { showUnfinished } = useAppSettings();
   const navigation = useAppNavigation();
   const item = ITEMS_MAP[itemID];
   if (!item) return null;
   const rarity = numToRarity(item.rarity + 1) as RarityColorKey;
-  const sections = itemSections(item, t, showUnfinished);
+  const sections = itemSections(item, t, showUnfinished, undefined, (shown) =>
+    itemDescriptionText(reader, shown),
+  );
   const farmers = sections.farmers.map((zibID): ImageButtonProps => {
     const zib = ZIBS_MAP[zibID];
     return {
-      name: t(zib.nameID),
+      name: f.zibName({ nameID: zib.nameID }),
       imageID: zib.imageID,
       testID: `FARMEDBY_${zibID}`,
       onPress: () => navigation.push(ScreenNames.Zibs, { zibID }),
@@ -68,21 +71,25 @@ export function ItemRarity({ itemID }: ItemRarityProps) {
           </View>
         </View>
       </Block>
-      <Block>
-        <SurfaceWithHeader title={t(TransKeys.DescriptionTitle)}>
-          <Spacer marginBottom>
-            <AppText type="background">{sections.description}</AppText>
-            {sections.basic.length > 0 && <TextCloud items={toTextCloudEntries(sections.basic)} />}
-          </Spacer>
-        </SurfaceWithHeader>
-      </Block>
+      {(sections.description !== undefined || sections.basic.length > 0) && (
+        <Block>
+          <SurfaceWithHeader title={t(TransKeys.DescriptionTitle)}>
+            <Spacer marginBottom>
+              {sections.description !== undefined && (
+                <AppText type="background">{sections.description}</AppText>
+              )}
+              {sections.basic.length > 0 && <TextCloud items={toTextCloudEntries(sections.basic)} />}
+            </Spacer>
+          </SurfaceWithHeader>
+        </Block>
+      )}
       {!!teaches && (
         <Block>
           <SurfaceWithHeader title={t(TransKeys.ItemTeachesTitle)}>
             <TouchableOpacity
               testID={`TEACHES_${teaches}`}
               accessibilityRole="button"
-              accessibilityLabel={t(getActiveSkill(teaches).nameID)}
+              accessibilityLabel={activeSkillNameText(reader, getActiveSkill(teaches))}
               onPress={() => navigation.push(ScreenNames.ActiveSkill, { activeSkillID: teaches })}
             >
               <ActiveSkillCard activeSkillID={teaches} skillLevel={0} />

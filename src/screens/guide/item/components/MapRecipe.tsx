@@ -1,5 +1,5 @@
 import { getItemsGroupedID, type ItemRecipe } from '@/catalogue';
-import { TransKeys, useAppTranslation } from '@/translation';
+import { itemNameText, TransKeys, useAppTranslation } from '@/translation';
 import { RowCenterView, ScreenNames, SurfaceWithHeader, useAppNavigation } from '@/ui';
 import { type ImageButtonProps, ImageButtonRow } from '@/components/rows';
 import { recipeMaterials } from '@/screens/guide/item/helpers/itemLinks';
@@ -12,15 +12,18 @@ export interface MapRecipeProps {
 
 /** One recipe: its materials by name, each with its amount and a link to its group. */
 export function MapRecipe({ recipe, num }: MapRecipeProps) {
-  const { t } = useAppTranslation();
+  const reader = useAppTranslation();
+  const { t } = reader;
   const navigation = useAppNavigation();
-  const buttons = recipeMaterials(recipe, t).map(({ material, item, name }): ImageButtonProps => ({
-    name,
-    subtitle: String(material.amount),
-    imageID: item?.imageID ?? '',
-    testID: `RECIPE_${num + 1}_${material.itemID}`,
-    onPress: () => navigation.push(ScreenNames.Item, { groupedItemID: getItemsGroupedID(material.itemID) }),
-  }));
+  const buttons = recipeMaterials(recipe, (item) => itemNameText(reader, item)).map(
+    ({ material, item, name }): ImageButtonProps => ({
+      name,
+      subtitle: String(material.amount),
+      imageID: item?.imageID ?? '',
+      testID: `RECIPE_${num + 1}_${material.itemID}`,
+      onPress: () => navigation.push(ScreenNames.Item, { groupedItemID: getItemsGroupedID(material.itemID) }),
+    }),
+  );
   return (
     <SurfaceWithHeader title={t(TransKeys.RecipeTitle, { num: num + 1 })}>
       <RowCenterView>

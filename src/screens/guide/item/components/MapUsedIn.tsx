@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { getItemsGroupedID, type IngredientEntry, type ItemRecord } from '@/catalogue';
-import { TransKeys, useAppTranslation } from '@/translation';
+import { itemNameText, TransKeys, useAppTranslation } from '@/translation';
 import { ScreenNames, Spacer, SurfaceWithHeader, useAppNavigation, useAppTheme } from '@/ui';
 import { ImageButton } from '@/components/rows';
 import { numToRarity } from '@/components/helpers';
@@ -16,7 +16,8 @@ const keyExtractor = (item: ItemRecord, index: number) => `${index}_${item.itemI
 /** The items whose recipes use this one, each opening its own rarity. */
 export function MapUsedIn({ items }: MapUsedInProps) {
   const theme = useAppTheme();
-  const { t } = useAppTranslation();
+  const reader = useAppTranslation();
+  const { t } = reader;
   const navigation = useAppNavigation();
   return (
     <SurfaceWithHeader title={t(TransKeys.UsedInTitle)}>
@@ -30,7 +31,7 @@ export function MapUsedIn({ items }: MapUsedInProps) {
           return (
             <Spacer marginTop={false}>
               <ImageButton
-                name={t(item.nameID)}
+                name={itemNameText(reader, item)}
                 imageID={item.imageID}
                 backgroundColor={theme.colors.rarity[rarity]}
                 testID={`USEDIN_${item.itemID}`}

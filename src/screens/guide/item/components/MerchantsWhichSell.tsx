@@ -1,5 +1,5 @@
 import { MERCHANTS_MAP } from '@/catalogue';
-import { TransKeys, useAppTranslation } from '@/translation';
+import { gameText, TransKeys, useAppTranslation } from '@/translation';
 import { ScreenNames, useAppNavigation } from '@/ui';
 import { type ImageButtonProps, SurfaceImageRow } from '@/components/rows';
 
@@ -10,13 +10,14 @@ export interface MerchantsWhichSellProps {
 
 /** The merchants that sell the item, each opening its page. */
 export function MerchantsWhichSell({ merchants }: MerchantsWhichSellProps) {
-  const { t } = useAppTranslation();
+  const reader = useAppTranslation();
+  const { t } = reader;
   const navigation = useAppNavigation();
   const buttons = merchants.map((merchantID): ImageButtonProps => {
     const merchant = MERCHANTS_MAP[merchantID];
     return {
-      name: t(merchant.nameID),
-      subtitle: t(merchant.locationNameID),
+      name: gameText(reader, merchant.nameID),
+      subtitle: gameText(reader, merchant.locationNameID),
       imageID: merchant.imageID,
       testID: `SOLDBY_${merchantID}`,
       onPress: () => navigation.push(ScreenNames.Merchants, { merchantID }),

@@ -130,7 +130,9 @@ describe('droppedByEntries', () => {
       ['boss_b', [drop(5, 5, 10)]],
     ]);
     expect(
-      droppedByEntries(droppers, t, zibs).map(({ zib, drop }) => `${zib.zibID} ${dropSubtitle(drop)}`),
+      droppedByEntries(droppers, (zib) => t(zib.nameID), zibs).map(
+        ({ zib, drop }) => `${zib.zibID} ${dropSubtitle(drop)}`,
+      ),
     ).toEqual(['twice_a 1-2 (100%)', 'twice_a 3-4 (20%)', 'base_b 1-1 (50%)', 'boss_b 5-5 (10%)']);
   });
 });
@@ -154,7 +156,9 @@ describe('recipe and used-in entries', () => {
       ],
     };
     expect(
-      recipeMaterials(recipe, t, items).map((entry) => `${entry.name} ${entry.material.amount}`),
+      recipeMaterials(recipe, (item) => t(item?.nameID), items).map(
+        (entry) => `${entry.name} ${entry.material.amount}`,
+      ),
     ).toEqual(['Fiber 3', 'Stone 2', 'Wood 1']);
   });
 

@@ -9,7 +9,6 @@ import {
   type ZibRecord,
   ZIBS_MAP,
 } from '@/catalogue';
-import type { AppTFunction } from '@/translation';
 import { sortIdsStable } from '@/screens/guide/helpers/sortIdsStable';
 
 export interface DroppedByEntry {
@@ -25,10 +24,10 @@ const compareText = (a: string, b: string) => a.localeCompare(b);
  */
 export function droppedByEntries(
   droppers: ReadonlyMap<string, readonly DropEntry[]>,
-  t: AppTFunction,
+  nameOf: (zib: ZibRecord) => string,
   zibs: CatalogueMap<ZibRecord> = ZIBS_MAP,
 ): DroppedByEntry[] {
-  const ids = sortIdsStable([...droppers.keys()], (id) => t(zibs[id].nameID), compareText);
+  const ids = sortIdsStable([...droppers.keys()], (id) => nameOf(zibs[id]), compareText);
   return ids.flatMap((id) => (droppers.get(id) ?? []).map((drop) => ({ zib: zibs[id], drop })));
 }
 
@@ -44,12 +43,12 @@ export interface RecipeMaterialEntry {
 /** A recipe's materials ordered by translated name; equal names keep the stored order. */
 export function recipeMaterials(
   recipe: ItemRecipe,
-  t: AppTFunction,
+  nameOf: (item: ItemRecord | undefined) => string,
   items: CatalogueMap<ItemRecord> = ITEMS_MAP,
 ): RecipeMaterialEntry[] {
   const entries = recipe.materials.map((material) => {
     const item = items[material.itemID];
-    return { material, item, name: t(item?.nameID) };
+    return { material, item, name: nameOf(item) };
   });
   return entries
     .map((entry, index) => ({ entry, index }))

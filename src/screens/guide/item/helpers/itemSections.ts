@@ -2,7 +2,7 @@ import { type DropEntry, type ItemRecord, type RelatedRef } from '@/catalogue';
 import type { AppTFunction } from '@/translation';
 import { type CrossLookups, itemFilterRelated, shippedLookups } from '@/components/lookups';
 import { getBasicItemTextClouds } from './getBasicItemTextClouds';
-import { replaceHtmlRegex } from './replaceHtmlRegex';
+import { replaceKeyReferences } from './replaceHtmlRegex';
 import type { TextCloudSpec } from './textCloudSpec';
 
 /**
@@ -10,7 +10,8 @@ import type { TextCloudSpec } from './textCloudSpec';
  * description, the basic entries and the reverse links. Each section's widget derives the rest.
  */
 export interface ItemSections {
-  description: string;
+  /** The description with its key references filled in; undefined when the item has none to read. */
+  description: string | undefined;
   basic: TextCloudSpec[];
   merchants: string[];
   droppers: Map<string, DropEntry[]>;
@@ -23,9 +24,11 @@ export function itemSections(
   t: AppTFunction,
   showUnfinished: boolean,
   lookups: CrossLookups = shippedLookups(),
+  describe: (item: ItemRecord) => string | undefined = (shown) => t(shown.descriptionID),
 ): ItemSections {
+  const text = describe(item);
   return {
-    description: replaceHtmlRegex(t, item.descriptionID),
+    description: text === undefined ? undefined : replaceKeyReferences(t, text),
     basic: getBasicItemTextClouds(item, t),
     merchants: lookups.merchantsWhichSellItem(item.itemID),
     droppers: lookups.zibsWhichDropItem(item.itemID, showUnfinished),

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 
 import type { MerchantRecord, ShopEntry } from '@/catalogue';
-import { type AppTFunction, TransKeys, useAppTranslation } from '@/translation';
+import { type GameTextReader, TransKeys, useAppTranslation } from '@/translation';
 import { type AppNavigation, AppTextInputShortList, FlexedView, useAppNavigation } from '@/ui';
 import { type ShopItemEntry, sortItemIDs } from '@/screens/guide/merchant/helpers/sortItemIDs';
 import { ListItemRow } from './ListItemRow';
@@ -15,11 +15,11 @@ export interface ShopItemListProps {
   testID?: string;
 }
 
-type RowExtra = { t: AppTFunction; navigation: AppNavigation };
+type RowExtra = { reader: GameTextReader; navigation: AppNavigation };
 
 const renderItem: ListRenderItem<ShopItemEntry> = ({ item, extraData }) => {
-  const { t, navigation } = extraData as RowExtra;
-  return <ListItemRow info={item} t={t} navigation={navigation} />;
+  const { reader, navigation } = extraData as RowExtra;
+  return <ListItemRow info={item} reader={reader} navigation={navigation} />;
 };
 
 // Two lines of one item stay two rows.
@@ -27,11 +27,14 @@ const keyExtractor = (entry: ShopItemEntry, index: number) => `${index}_${entry.
 
 /** A filter field over a list of shop items, narrowed at each keystroke. */
 export function ShopItemList({ lines, currencyIcon, title, testID }: ShopItemListProps) {
-  const { t, f } = useAppTranslation();
+  const { t, f, readable } = useAppTranslation();
   const navigation = useAppNavigation();
   const [query, setQuery] = useState('');
   const entries = sortItemIDs(lines, query, currencyIcon, f);
-  const extraData = useMemo((): RowExtra => ({ t, navigation }), [t, navigation]);
+  const extraData = useMemo(
+    (): RowExtra => ({ reader: { t, readable }, navigation }),
+    [t, readable, navigation],
+  );
   return (
     <>
       <AppTextInputShortList

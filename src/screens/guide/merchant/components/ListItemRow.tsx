@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { getItemsGroupedID } from '@/catalogue';
-import type { AppTFunction } from '@/translation';
+import { type GameTextReader, itemNameText } from '@/translation';
 import { type AppNavigation, mapIconToImage, ScreenNames, SpacerLittle } from '@/ui';
 import { ItemRow } from '@/components/rows';
 import { numToRarity } from '@/components/helpers';
@@ -10,15 +10,15 @@ import type { ShopItemEntry } from '@/screens/guide/merchant/helpers/sortItemIDs
 
 export interface ListItemRowProps {
   info: ShopItemEntry;
-  t: AppTFunction;
+  reader: GameTextReader;
   /** The shop's guarded navigation, shared by its rows. */
   navigation: AppNavigation;
 }
 
 /** One item of a shop list; opens the item's group on its first rarity. */
-export const ListItemRow = memo(function ListItemRow({ info, t, navigation }: ListItemRowProps) {
+export const ListItemRow = memo(function ListItemRow({ info, reader, navigation }: ListItemRowProps) {
   const { item, currencyIcon } = info;
-  const name = t(item.nameID);
+  const name = itemNameText(reader, item);
   const price = String(item.price);
   return (
     <>
