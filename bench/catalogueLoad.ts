@@ -1,6 +1,8 @@
 // Cost of the catalogue's load pass (loading every table and the enumerations,
 // making the maps and lists, sorting the Zib list), against the baseline of only
-// reading and parsing the same data files, both measured in this run.
+// reading and parsing the same data files, both measured in this run. The pass is
+// timed as the app runs it: the catalogue module at start (the creature table and
+// the enumerations), then each other table on its first use.
 // Usage: npx tsx bench/catalogueLoad.ts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,6 +17,8 @@ import { median, timeRounds } from './lib/timing';
 const CATALOGUE = path.resolve(__dirname, '..', 'src/catalogue');
 const DATA = path.join(CATALOGUE, 'data');
 const INDEX = path.join(CATALOGUE, 'index.ts');
+// The modules that hold a loaded table or its getter's memory.
+const TABLE_MODULES = [path.join(CATALOGUE, 'tables') + path.sep, path.join(CATALOGUE, 'tableData')];
 const ROUNDS = 25;
 const WARMUP = 3;
 
@@ -42,13 +46,40 @@ function parseOnly(): unknown[] {
  */
 function forgetCatalogue(): void {
   for (const key of Object.keys(require.cache))
-    if (key.startsWith(DATA) || key === INDEX) delete require.cache[key];
+    if (key.startsWith(DATA) || key === INDEX || TABLE_MODULES.some((m) => key.startsWith(m)))
+      delete require.cache[key];
 }
 
-function loadPass(): unknown {
+type Catalogue = typeof import('@/catalogue');
+
+function loadIndex(): Catalogue {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require(INDEX);
+  return require(INDEX) as Catalogue;
 }
+
+/** Each table's first use, as the screens make it: one look into each map and list. */
+const FIRST_USES: [string, (c: Catalogue) => unknown][] = [
+  ['items', (c) => c.ITEMS_LIST.length],
+  ['item groups', (c) => c.getItemsGroupedID('')],
+  ['passive skills', (c) => Object.keys(c.PASSIVE_SKILLS_MAP).length],
+  ['partner skills', (c) => c.getPartnerSkill('')],
+  ['active skills', (c) => c.getActiveSkill('')],
+  ['merchants', (c) => c.MERCHANTS_LIST.length],
+  ['breeding', (c) => Object.keys(c.BREEDING_MAP).length],
+  ['habitats', (c) => Object.keys(c.HABITATS_MAP).length],
+  ['fast travel', (c) => c.FAST_TRAVEL_POINTS.length],
+];
+
+function loadPass(): unknown {
+  const catalogue = loadIndex();
+  return FIRST_USES.map(([, use]) => use(catalogue));
+}
+
+let loadedIndex: Catalogue | undefined;
+const freshIndex = () => {
+  forgetCatalogue();
+  loadedIndex = loadIndex();
+};
 
 function enumsOnly(): unknown {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -76,7 +107,11 @@ const build = medianMs(
   },
 );
 const load = medianMs(loadPass, forgetCatalogue);
+const atStart = medianMs(loadIndex, forgetCatalogue);
 const enums = medianMs(enumsOnly, forgetCatalogue);
+const firstUses = FIRST_USES.map(
+  ([label, use]) => [label, medianMs(() => use(loadedIndex!), freshIndex)] as const,
+);
 
 const bytes = allFiles.reduce((sum, f) => sum + fs.statSync(f).size, 0);
 const jsonBytes = jsonFiles.reduce((sum, f) => sum + fs.statSync(f).size, 0);
@@ -87,6 +122,8 @@ console.log(
 );
 console.log(`read + parse the tables (baseline)   ${ms(parse)}`);
 console.log(`load pass (tables, maps, lists, sort) ${ms(load)}  ${(load / parse).toFixed(2)} x parse`);
-console.log(`  of which the enumerations module    ${ms(enums)}`);
+console.log(`  at start: creature table, its order, enumerations ${ms(atStart)}`);
+console.log(`    of which the enumerations module  ${ms(enums)}`);
+for (const [label, time] of firstUses) console.log(`  first use of ${label.padEnd(24)}${ms(time)}`);
 console.log(`  of which maps, lists, index, sort   ${ms(build)} (on tables already parsed)`);
 console.log(`cost beyond the parse                ${ms(load - parse)}`);

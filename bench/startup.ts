@@ -1,13 +1,14 @@
-// Start-up of the exported web build in Chromium: time from navigation to the tab bar drawn and to the
-// first Zib row, the JavaScript heap in use at the tab bar, the phases of the start (from the trace and
-// the page's own "zarnhold:" timing marks) and the bytes of the export. A baseline entry of the same
-// stack without the catalogue and the text tables (bench/baselineEntry.tsx, exported in the same run)
-// gives the cost of the content as ratios. The builds are loaded in turn (app, baseline, app, ...) in
-// one browser, so a busy machine slows them alike; figures are medians.
+// Start-up of the exported web build in Chromium: time from navigation to the tab bar and to the first
+// Zib row, each both entering the document and painted (the frame after), to the first moment a tap on
+// the first row reaches it, the JavaScript heap in use at the tab bar, the script bytes loaded by then,
+// the phases of the start (from the trace and the page's own "zarnhold:" timing marks) and the bytes of
+// the export. A baseline entry of the same stack without the catalogue and the text tables
+// (bench/baselineEntry.tsx), exported in the same run with the app's own bundler settings, gives the
+// cost of the content as ratios. The builds are loaded in turn (app, baseline, app, ...) in one
+// browser, so a busy machine slows them alike; figures are medians.
 // Usage: npx tsx bench/startup.ts [loads per build] [label=projectDir ...]
 // Each label=projectDir adds another checkout (an older commit, say) to the same run, for before and
 // after figures side by side; it needs its own node_modules (a link to this one will do).
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,8 +18,8 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { serveDir } from '../e2e/serve';
+import { exportWeb, median, PAINT_STAMPS, ROOT, sameStackProject } from './lib/webBuild';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.max(12, Number(process.argv[2] ?? 12));
 const EXTRA_BUILDS = process.argv.slice(3).map((arg) => {
   const at = arg.indexOf('=');
@@ -27,42 +28,7 @@ const EXTRA_BUILDS = process.argv.slice(3).map((arg) => {
 });
 const TAB_BAR = '[data-testid="APPICON_FOCUSED_ZibStack"]';
 const ROW = '[data-testid^="ZIBROW_"]';
-const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-
-function exportWeb(projectRoot: string, outDir: string): void {
-  execFileSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectRoot,
-    env: ENV,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-/** A throw-away project whose entry is the baseline, sharing this repository's modules and web page. */
-function baselineProject(dir: string): string {
-  fs.mkdirSync(dir, { recursive: true });
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  fs.symlinkSync(path.join(ROOT, 'assets'), path.join(dir, 'assets'), 'dir');
-  fs.cpSync(path.join(ROOT, 'public'), path.join(dir, 'public'), { recursive: true });
-  fs.copyFileSync(path.join(ROOT, 'app.json'), path.join(dir, 'app.json'));
-  const pkg = {
-    name: 'zarnhold-baseline',
-    private: true,
-    main: path.join(ROOT, 'bench', 'baselineEntry.tsx'),
-  };
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg));
-  fs.writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    [
-      `const { getDefaultConfig } = require(${JSON.stringify(path.join(ROOT, 'node_modules', 'expo', 'metro-config'))});`,
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
-    ].join('\n'),
-  );
-  return dir;
-}
+const TOUCHABLE_ROW = '[data-testid^="TOUCHABLE_"]';
 
 interface Bytes {
   codeRaw: number;
@@ -97,7 +63,13 @@ function exportBytes(dir: string): Bytes {
 
 interface Run {
   tabBarMs: number;
+  tabBarPaintMs: number;
   rowsMs?: number;
+  rowsPaintMs?: number;
+  /** The first frame at which the topmost element under the first row's centre is that row. */
+  tapMs?: number;
+  /** Bytes of the scripts the page had loaded when the first row (or the tab bar) was painted. */
+  scriptBytes: number;
   evaluateMs: number;
   heapBytes: number;
   marks: Record<string, number>;
@@ -117,12 +89,24 @@ async function openOnce(browser: Browser, url: string, hasRows: boolean): Promis
     // Stamped by the page itself, in ms since navigation start, when the tab bar and the first row
     // enter the document. Given as text: a compiled function could refer to helpers the page lacks.
     await page.addInitScript(`
+      ${PAINT_STAMPS}
       const observer = new MutationObserver(() => {
         if (!('tabBarAt' in window) && document.querySelector(${JSON.stringify(TAB_BAR)})) {
           window.tabBarAt = performance.now();
+          window.paintedAt('tabBar');
         }
         if (!('rowsAt' in window) && document.querySelector(${JSON.stringify(ROW)})) {
           window.rowsAt = performance.now();
+          window.paintedAt('rows');
+          // From the first row on, each frame asks whether a tap at its centre would reach it.
+          const row = document.querySelector(${JSON.stringify(TOUCHABLE_ROW)});
+          const probe = () => {
+            const box = row.getBoundingClientRect();
+            const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            if (top && row.contains(top)) window.stamps.tap = performance.now();
+            else requestAnimationFrame(probe);
+          };
+          requestAnimationFrame(probe);
         }
         if ('tabBarAt' in window && ('rowsAt' in window || !${hasRows})) observer.disconnect();
       });
@@ -130,20 +114,51 @@ async function openOnce(browser: Browser, url: string, hasRows: boolean): Promis
     `);
     await browser.startTracing(page, { categories: ['devtools.timeline'] });
     await page.goto(url);
-    await page.waitForFunction(() => 'tabBarAt' in window, undefined, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => 'tabBar' in (window as unknown as { stamps: object }).stamps,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    if (hasRows) await page.waitForFunction(() => 'rowsAt' in window, undefined, { timeout: 60_000 });
+    if (hasRows) {
+      await page.waitForFunction(
+        () => {
+          const { stamps } = window as unknown as { stamps: object };
+          return 'rows' in stamps && 'tap' in stamps;
+        },
+        undefined,
+        { timeout: 60_000 },
+      );
+    }
 
     const stamps = await page.evaluate(() => {
-      const w = window as unknown as { tabBarAt: number; rowsAt?: number };
+      const w = window as unknown as {
+        tabBarAt: number;
+        rowsAt?: number;
+        stamps: { tabBar: number; rows?: number; tap?: number };
+      };
+      const last = w.stamps.rows ?? w.stamps.tabBar;
+      const scriptBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= last)
+        .reduce((sum, e) => sum + e.decodedBodySize, 0);
       const marks: Record<string, number> = {};
       // The first of each name: the render mark repeats on every draw of the root.
       for (const mark of performance.getEntriesByType('mark')) {
         if (mark.name.startsWith('zarnhold:') && !(mark.name in marks)) marks[mark.name] = mark.startTime;
       }
-      return { tabBarMs: w.tabBarAt, rowsMs: w.rowsAt, marks };
+      return {
+        tabBarMs: w.tabBarAt,
+        tabBarPaintMs: w.stamps.tabBar,
+        rowsMs: w.rowsAt,
+        rowsPaintMs: w.stamps.rows,
+        tapMs: w.stamps.tap,
+        scriptBytes,
+        marks,
+      };
     });
 
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
@@ -158,13 +173,6 @@ async function openOnce(browser: Browser, url: string, hasRows: boolean): Promis
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** A phase's length in one load, from the page's marks; undefined where a build does not mark it. */
 type Phase = (run: Run) => number | undefined;
@@ -210,12 +218,21 @@ function medianOf(build: Build, phase: Phase): number {
 function report(builds: Build[]): void {
   const base = builds.find((b) => b.isBaseline)!;
   const tabBar = (b: Build) => medianOf(b, (r) => r.tabBarMs);
+  const tabBarPaint = (b: Build) => medianOf(b, (r) => r.tabBarPaintMs);
+  const rowsPaint = (b: Build) => medianOf(b, (r) => r.rowsPaintMs);
+  const tap = (b: Build) => medianOf(b, (r) => r.tapMs);
+  const scripts = (b: Build) => medianOf(b, (r) => r.scriptBytes);
   const heap = (b: Build) => medianOf(b, (r) => r.heapBytes);
   const bytes = (b: Build, key: keyof Bytes) => b.bytes?.[key] ?? Number.NaN;
   const rows: [string, (b: Build) => string][] = [
-    ['navigation to tab bar', (b) => ms(tabBar(b))],
+    ['navigation to tab bar in the document', (b) => ms(tabBar(b))],
     ['  ratio to the baseline', (b) => ratio(tabBar(b), tabBar(base))],
-    ['navigation to first row', (b) => ms(medianOf(b, (r) => r.rowsMs))],
+    ['navigation to tab bar painted', (b) => ms(tabBarPaint(b))],
+    ['  ratio to the baseline', (b) => ratio(tabBarPaint(b), tabBarPaint(base))],
+    ['navigation to first row in the document', (b) => ms(medianOf(b, (r) => r.rowsMs))],
+    ['navigation to first row painted', (b) => ms(rowsPaint(b))],
+    ['navigation to a tap reaching the first row', (b) => ms(tap(b))],
+    ['script loaded by then, raw', (b) => kb(scripts(b))],
     ['JS heap at the tab bar', (b) => mb(heap(b))],
     ['  ratio to the baseline', (b) => ratio(heap(b), heap(base))],
     ...PHASES.map(([label, phase]): [string, (b: Build) => string] => [label, (b) => ms(medianOf(b, phase))]),
@@ -246,11 +263,16 @@ function report(builds: Build[]): void {
     );
   }
   for (const b of builds.filter((x) => !x.isBaseline)) {
-    const t = tabBar(b) / tabBar(base);
+    const t = tabBarPaint(b) / tabBarPaint(base);
     const h = heap(b) / heap(base);
+    const code = scripts(b) / 1e6;
+    const late = tap(b) - rowsPaint(b);
+    const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
     console.log(
-      `${b.label}: tab bar ${t.toFixed(2)}x (budget 1.5x, aim 1.3x) ${t <= 1.5 ? 'within' : 'OVER'}; ` +
-        `heap ${h.toFixed(2)}x (budget 2.5x) ${h <= 2.5 ? 'within' : 'OVER'}`,
+      `${b.label}: tab bar painted ${t.toFixed(2)}x (budget 1.3x) ${verdict(t <= 1.3)}; ` +
+        `heap ${h.toFixed(2)}x (budget 2x) ${verdict(h <= 2)}; ` +
+        `script at start ${code.toFixed(2)} MB (budget 3 MB) ${verdict(code <= 3)}; ` +
+        `tap reaches the list ${late.toFixed(0)} ms after the first row is painted (budget 100 ms) ${verdict(late <= 100)}`,
     );
   }
 }
@@ -269,7 +291,10 @@ async function main() {
       builds.push({ label, dist, isBaseline: false, runs: [] });
     }
     const baseDist = path.join(work, 'baseline-dist');
-    exportWeb(baselineProject(path.join(work, 'baseline')), baseDist);
+    exportWeb(
+      sameStackProject(path.join(work, 'baseline'), path.join(ROOT, 'bench', 'baselineEntry.tsx')),
+      baseDist,
+    );
     builds.push({ label: 'baseline', dist: baseDist, isBaseline: true, runs: [] });
     for (const build of builds) build.bytes = exportBytes(build.dist);
 

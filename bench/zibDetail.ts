@@ -6,8 +6,17 @@ import { performance } from 'node:perf_hooks';
 
 import { ITEMS_MAP, MERCHANTS_LIST, MERCHANTS_MAP, ZIBS_LIST, type ZibRecord } from '@/catalogue';
 import { farmEntriesOf, sortFarmEntries } from '@/screens/guide/helpers/farmYields';
-import { type CrossLookups, scanLookups, shippedLookups, zibFilterRelated } from '@/components/lookups';
-import { rateStatByScan, statRatingOf, ZIB_STAT_RULES, type ZibStatKey } from '@/components/helpers';
+// The modules themselves, not the folders' indexes, which also load widgets that plain node cannot.
+import type { CrossLookups } from '@/components/lookups/crossLookups.types';
+import { scanLookups } from '@/components/lookups/scanLookups';
+import { shippedLookups } from '@/components/lookups/shippedLookups';
+import { zibFilterRelated } from '@/components/lookups/zibFilterRelated';
+import {
+  rateStatByScan,
+  statRatingOf,
+  ZIB_STAT_RULES,
+  type ZibStatKey,
+} from '@/components/helpers/statRating';
 import { zibOfferChance } from '@/screens/guide/helpers/zibOfferChance';
 import { englishT, silenceDiagnostics } from './lib/quietEnglish';
 import { median, timeRounds } from './lib/timing';

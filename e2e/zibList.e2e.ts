@@ -20,6 +20,10 @@ const FIRST_ROWS = {
 const FIRST_ROW_TEXT = '#1 - Cherau';
 // A typed name and every row it leaves: the Zib and its boss, whose name is the same.
 const QUERY = { typed: 'DRAKIKLAU', name: 'Drakiklau', rows: ['drakiklau', 'boss_drakiklau'] } as const;
+// What the list keeps mounted at 412 by 915: a screenful of rows and the list's buffer, never all.
+const MOUNTED_ROWS_AT_MOST = 30;
+// The first row's Zib, as its detail header names it.
+const FIRST_NAME = 'Cherau';
 // The second row's Zib, as its row and its detail header name it.
 const SECOND = { id: 'dausu', name: 'Dausu' } as const;
 
@@ -114,6 +118,49 @@ describe('Zib list', () => {
     assert.equal(await page.getByTestId(SEARCH).inputValue(), SECOND.name);
     await waitForRows(page, [SECOND.id]);
     assert.equal(await backButtons(page).count(), 0);
+  });
+
+  it('after three round trips to Zib pages still holds only a screenful of rows and its buffer', async () => {
+    const page = await openList(app);
+    for (const id of FIRST_ROWS.byZibdex.slice(0, 3)) {
+      await waitForRows(page, [FIRST_ROWS.byZibdex[0]]);
+      await page.getByTestId(`TOUCHABLE_${id}`).click();
+      await backButtons(page).waitFor();
+      await backButtons(page).click();
+      await page.getByTestId(SEARCH).waitFor();
+    }
+    await waitForRows(page, FIRST_ROWS.byZibdex);
+    const mounted = await page.locator('[data-testid^="ZIBROW_"]').count();
+    assert.ok(mounted <= MOUNTED_ROWS_AT_MOST, `${mounted} rows mounted`);
+  });
+
+  it('opens the first row tapped as soon as it is painted, under the leaving splash', async () => {
+    const { page } = await app.newPage();
+    // Where the first row is, given the frame after it enters the document.
+    await page.addInitScript(`
+      const observer = new MutationObserver(() => {
+        const row = document.querySelector('[data-testid^="TOUCHABLE_"]');
+        if (!row) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const box = row.getBoundingClientRect();
+          window.firstRowAt = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    `);
+    await page.goto(app.url);
+    const at = await page.waitForFunction(
+      () => (window as { firstRowAt?: { x: number; y: number } }).firstRowAt,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
+    const { x, y } = (await at.jsonValue())!;
+    await page.mouse.click(x, y);
+    await backButtons(page).waitFor();
+    await page.getByText(FIRST_NAME, { exact: true }).filter({ visible: true }).first().waitFor();
   });
 
   it('ignores a second tap on a row within 1500 ms', async () => {

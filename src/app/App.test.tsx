@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
+import { tableData } from '@/catalogue';
 import { App } from './App';
+import { reportFirstScreenPainted } from './splash/firstScreenPainted';
 import { RootProvider } from './RootProvider';
 import type { AuthService, AuthStateListener, AuthUser } from './services/auth/authService.types';
 import { initialiseConsent } from './services/consent/consent';
@@ -125,6 +127,25 @@ describe('App', () => {
     expect(screen.queryByTestId('BOOTSPLASH')).toBeNull();
     screen.getByTestId('APPICON_FOCUSED_ZibStack');
     // Unmounted while the timers are still fake, so nothing the tree scheduled outlives the test.
+    view.unmount();
+  });
+
+  // Last in this file: the first screen reports its paint once per process.
+  it('takes no taps, and leaves as soon as the first screen is painted, mid-animation', async () => {
+    const view = render(<App />);
+    await runFor(250);
+    const copy = screen.getByTestId('BOOTSPLASH');
+    expect(StyleSheet.flatten(copy.props.style).pointerEvents).toBe('none');
+    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(within(copy).UNSAFE_getByType(Image), 'load');
+    await runFor(100);
+    expect(screen.getByTestId('BOOTSPLASH')).toBeOnTheScreen();
+
+    const loadTables = jest.spyOn(tableData, 'loadTables');
+    act(() => reportFirstScreenPainted());
+    expect(screen.queryByTestId('BOOTSPLASH')).toBeNull();
+    await runFor(50);
+    expect(loadTables).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 });

@@ -1,15 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { tableData } from '@/catalogue';
 import { THEMES, toastConfig, useAppFonts } from '@/ui';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { RootProvider } from './RootProvider';
 import { Router } from './router/Router';
 import { errorMiddleware } from './services/errorMiddleware';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
+import { onFirstScreenPainted } from './splash/firstScreenPainted';
+import { platformSplash } from './splash/platformSplash';
 import { StoreNoticeToasts } from './store/StoreNoticeToasts';
 
 // Drawn outside the theme provider, so the surface colour is read directly.
@@ -24,6 +27,19 @@ export function App() {
   globalThis.performance?.mark?.('zarnhold:render');
   const [fontsLoaded, fontError] = useAppFonts();
   const [splash, setSplash] = useState(true);
+  // The copy leaves once the first rows are painted, even before its animation has ended.
+  useEffect(
+    () =>
+      onFirstScreenPainted(() => {
+        setSplash(false);
+        // In case the copy went before it could hide the launch splash itself.
+        platformSplash.hide().catch(() => undefined);
+        // The other tables are fetched once the first screen is up, so the first page or tab that
+        // reads them finds them there; a failed fetch is tried again by that screen.
+        setTimeout(() => tableData.loadTables().catch(() => undefined), 0);
+      }),
+    [],
+  );
   // Text waits for the fonts; a font that fails to load falls back to the system one.
   const fontsSettled = fontsLoaded || fontError !== null;
 

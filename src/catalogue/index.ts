@@ -1,10 +1,10 @@
 // The catalogue: the game's tables, enumerations and rarity keys. The only
 // module that code outside the catalogue imports.
 //
-// Each table lives in a module of its own and is re-exported from here. With the
-// bundler's inline requires a re-export is read through its module on first use,
-// so a table (its parsing and its indexes) costs nothing until something reads it:
-// the first screen loads the creature table alone.
+// Each table lives in a module of its own and is re-exported from here. Every table
+// but the creature table is read when something first looks into it, so the first
+// screen loads the creature table alone; on the web the others are fetched by
+// `loadTables` before a screen that reads them is drawn.
 export * from './data/enums';
 export type * from './types';
 export { filterUnfinished } from './filterUnfinished';
@@ -12,6 +12,7 @@ export { ZIB_JOBS, type ZibJobWord } from './jobs';
 export { Rarity, RARITY_STEPS, type RarityStep, type RarityValue } from './rarity';
 export { compareZibdex, type ZibdexKey } from './zibdexOrder';
 export type { CatalogueMap } from './loadTable';
+export { tableData } from './tableData';
 
 export { ZIBS_LIST, ZIBS_MAP } from './tables/zibs';
 export { getFirstItem, ITEMS_LIST, ITEMS_MAP } from './tables/items';

@@ -6,6 +6,7 @@ export { toTranslationModel, type TextTable } from './toTranslationModel';
 export type { TranslationResource, TranslationResourceMap } from './buildTranslationResources';
 export { getLocalesArr } from './getLocalesArr';
 export { getSystemLanguage } from './getSystemLanguage';
+export { loadLanguage, whenStartLanguageLoaded } from './loadLanguage';
 export { useAppTranslation, type AppTranslation } from './useAppTranslation';
 export type { AppTFunction, TranslationValues } from './AppTFunction';
 export { textKey, type TextKey } from './TextKey';

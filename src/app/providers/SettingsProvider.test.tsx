@@ -1,12 +1,15 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { i18n } from '@/translation';
+import { i18n, loadLanguage } from '@/translation';
 import { parseLaunchArguments } from '@/app/services/launchArguments/parseLaunchArguments';
 import { useAppSettings } from '@/app/settings/useAppSettings';
 import { SettingsProvider } from './SettingsProvider';
 
-jest.mock('@/translation', () => ({ i18n: { changeLanguage: jest.fn(async () => undefined) } }));
+jest.mock('@/translation', () => ({
+  i18n: { changeLanguage: jest.fn(async () => undefined) },
+  loadLanguage: jest.fn(async () => undefined),
+}));
 
 function ShowUnfinishedToggle() {
   const { showUnfinished, setShowUnfinished } = useAppSettings();
@@ -76,13 +79,19 @@ describe('SettingsProvider', () => {
     expect(changeLanguage).toHaveBeenCalledWith('xx');
   });
 
-  it('switches the translation runtime by default', () => {
+  it('switches the translation runtime by default, once the language is loaded', async () => {
+    let loaded!: () => void;
+    jest.mocked(loadLanguage).mockReturnValueOnce(new Promise((resolve) => (loaded = resolve)));
     const args = parseLaunchArguments({ hideConsent: 'true', language: 'ja-JP' });
     render(
       <SettingsProvider initialiseConsent={jest.fn(async () => undefined)} launchArguments={() => args}>
         <Text>x</Text>
       </SettingsProvider>,
     );
+    await act(async () => undefined);
+    expect(loadLanguage).toHaveBeenCalledWith('ja-JP');
+    expect(i18n.changeLanguage).not.toHaveBeenCalled();
+    await act(async () => loaded());
     expect(i18n.changeLanguage).toHaveBeenCalledWith('ja-JP');
   });
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
-import { i18n } from '@/translation';
+import { i18n, loadLanguage } from '@/translation';
 import { initialiseConsent as runConsentFlow } from '@/app/services/consent/consent';
 import { LaunchArguments } from '@/app/services/launchArguments/LaunchArguments';
 import {
@@ -12,7 +12,10 @@ import type { AppSettings } from '@/app/settings/AppSettings';
 import { SettingsContext } from '@/app/settings/SettingsContext';
 
 // A text launch argument is passed on as given, even when it is not a language tag of the app.
-const switchLanguage = async (language: unknown): Promise<unknown> => i18n.changeLanguage(language as string);
+const switchLanguage = async (language: unknown): Promise<unknown> => {
+  await loadLanguage(String(language));
+  return i18n.changeLanguage(language as string);
+};
 
 export interface SettingsProviderProps {
   children: ReactNode;

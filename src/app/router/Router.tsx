@@ -1,16 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { Breeding } from '@/screens/breeding/Breeding';
-import { Characters } from '@/screens/characters/Characters';
-import { Merchants, ZibNavigator } from '@/screens/guide';
-import { MapsNavigator } from '@/screens/maps/MapsNavigator';
-import { SearchNavigator } from '@/screens/search/SearchNavigator';
+import { ZibNavigator } from '@/screens/guide';
 import { HOME_TAB, ScreenNames, Spacer, SpacerLittle, TAB_ORDER, type TabName, useAppTheme } from '@/ui';
 import { NavBar } from '@/app/header/NavBar';
-import { Settings } from '@/app/settings/Settings';
 import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
+import { tabScreens } from './tabScreens';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -19,23 +15,24 @@ type ScreenProps = ComponentProps<typeof Tab.Screen>;
 type TabScreen = Pick<ScreenProps, 'component' | 'getComponent' | 'children'>;
 
 /**
- * What each tab draws; stacks ("...Stack") draw their own headers. Every tab but the home tab names its
- * screen inside a function: with the bundler's inline requires, a tab's modules (and the tables they
- * read at load) are then evaluated when the tab is first opened, not at start.
+ * What each tab draws; stacks ("...Stack") draw their own headers. Every tab but the home tab gets its
+ * screen from a function called when the tab is first opened, so its modules (and the tables they
+ * read) are loaded then, not at start.
  */
 const TAB_SCREENS: Record<TabName, TabScreen> = {
   [ScreenNames.ZibStack]: { component: ZibNavigator },
-  [ScreenNames.SearchStack]: { getComponent: () => SearchNavigator },
-  [ScreenNames.MapsStack]: { getComponent: () => MapsNavigator },
+  [ScreenNames.SearchStack]: { getComponent: tabScreens.search },
+  [ScreenNames.MapsStack]: { getComponent: tabScreens.maps },
   [ScreenNames.Breeding]: {
     children: ({ route }) => {
       const { parent1, parent2 } = (route.params ?? {}) as NonNullable<TabParamList[ScreenNames.Breeding]>;
+      const Breeding = tabScreens.breeding();
       // Other initial parents draw the calculator afresh.
       return <Breeding key={`${parent1 ?? ''}|${parent2 ?? ''}`} parent1={parent1} parent2={parent2} />;
     },
   },
-  [ScreenNames.Characters]: { getComponent: () => Characters },
-  [ScreenNames.Settings]: { getComponent: () => Settings },
+  [ScreenNames.Characters]: { getComponent: tabScreens.characters },
+  [ScreenNames.Settings]: { getComponent: tabScreens.settings },
 };
 
 /** The tabs in bar order, then the merchant route the bar never shows. */
@@ -62,7 +59,7 @@ export function Router() {
       {TAB_ORDER.map((name) => (
         <Tab.Screen key={name} {...(TAB_SCREENS[name] as ScreenProps)} name={name} />
       ))}
-      <Tab.Screen name={ScreenNames.Merchants} getComponent={() => Merchants} />
+      <Tab.Screen name={ScreenNames.Merchants} getComponent={tabScreens.merchants} />
     </Tab.Navigator>
   );
 }

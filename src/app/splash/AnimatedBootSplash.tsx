@@ -43,7 +43,12 @@ export function AnimatedBootSplash({ onAnimationEnd, splash }: AnimatedBootSplas
   });
 
   return (
-    <Animated.View {...container} testID="BOOTSPLASH" style={[container.style, { opacity }]}>
+    // Taps go through to the app drawn beneath: the copy only looks like the launch splash.
+    <Animated.View
+      {...container}
+      testID="BOOTSPLASH"
+      style={[container.style, { opacity, pointerEvents: 'none' }]}
+    >
       <Animated.Image {...logo} style={[logo.style, { transform: [{ translateY }] }]} />
     </Animated.View>
   );

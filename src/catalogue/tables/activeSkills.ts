@@ -1,10 +1,12 @@
-import activeSkillTable from '@/catalogue/data/activeSkills.json';
 import { WazaID } from '@/catalogue/data/enums';
-import { lookup, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { lazyMap, lookup, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { tableData } from '@/catalogue/tableData';
 import type { ActiveSkillRecord } from '@/catalogue/types';
 
-export const ACTIVE_SKILLS_MAP: CatalogueMap<ActiveSkillRecord> =
-  tableMap<ActiveSkillRecord>(activeSkillTable);
+export let ACTIVE_SKILLS_MAP: CatalogueMap<ActiveSkillRecord> = lazyMap(() => {
+  ACTIVE_SKILLS_MAP = tableMap<ActiveSkillRecord>(tableData.readTable('activeSkills'));
+  return ACTIVE_SKILLS_MAP;
+});
 
 /** An active skill's record, else the record of "ezibwazaidacidrain". */
 export function getActiveSkill(activeSkillID?: string | null): ActiveSkillRecord {

@@ -1,13 +1,19 @@
-import itemTable from '@/catalogue/data/items.json';
-import { lookup, tableList, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { lazyList, lazyMap, lookup, tableList, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
 import { RARITY_STEPS } from '@/catalogue/rarity';
+import { tableData } from '@/catalogue/tableData';
 import type { ItemGroup, ItemRecord } from '@/catalogue/types';
 
 /** Item id to record. */
-export const ITEMS_MAP: CatalogueMap<ItemRecord> = tableMap<ItemRecord>(itemTable);
+export let ITEMS_MAP: CatalogueMap<ItemRecord> = lazyMap(() => {
+  ITEMS_MAP = tableMap<ItemRecord>(tableData.readTable('items'));
+  return ITEMS_MAP;
+});
 
 /** Every item record in key order. */
-export const ITEMS_LIST: readonly ItemRecord[] = tableList(ITEMS_MAP);
+export let ITEMS_LIST: readonly ItemRecord[] = lazyList(() => {
+  ITEMS_LIST = tableList(ITEMS_MAP);
+  return ITEMS_LIST;
+});
 
 /** The item that stands for a group: its lowest rarity; a group without items gives the table's first item. */
 export function getFirstItem(group: ItemGroup): ItemRecord {

@@ -1,8 +1,14 @@
-import merchantTable from '@/catalogue/data/merchants.json';
-import { tableList, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { lazyList, lazyMap, tableList, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { tableData } from '@/catalogue/tableData';
 import type { MerchantRecord } from '@/catalogue/types';
 
-export const MERCHANTS_MAP: CatalogueMap<MerchantRecord> = tableMap<MerchantRecord>(merchantTable);
+export let MERCHANTS_MAP: CatalogueMap<MerchantRecord> = lazyMap(() => {
+  MERCHANTS_MAP = tableMap<MerchantRecord>(tableData.readTable('merchants'));
+  return MERCHANTS_MAP;
+});
 
 /** Every merchant record in key order. */
-export const MERCHANTS_LIST: readonly MerchantRecord[] = tableList(MERCHANTS_MAP);
+export let MERCHANTS_LIST: readonly MerchantRecord[] = lazyList(() => {
+  MERCHANTS_LIST = tableList(MERCHANTS_MAP);
+  return MERCHANTS_LIST;
+});

@@ -1,10 +1,12 @@
 import { PartnerSkillID } from '@/catalogue/data/enums';
-import partnerSkillTable from '@/catalogue/data/partnerSkills.json';
-import { lookup, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { lazyMap, lookup, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { tableData } from '@/catalogue/tableData';
 import type { PartnerSkillTiming } from '@/catalogue/types';
 
-export const PARTNER_SKILLS_MAP: CatalogueMap<PartnerSkillTiming> =
-  tableMap<PartnerSkillTiming>(partnerSkillTable);
+export let PARTNER_SKILLS_MAP: CatalogueMap<PartnerSkillTiming> = lazyMap(() => {
+  PARTNER_SKILLS_MAP = tableMap<PartnerSkillTiming>(tableData.readTable('partnerSkills'));
+  return PARTNER_SKILLS_MAP;
+});
 
 /** A partner skill's timing, else the timing of "assaultrifle". */
 export function getPartnerSkill(partnerSkillID?: string | null): PartnerSkillTiming {

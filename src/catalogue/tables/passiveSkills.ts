@@ -1,6 +1,8 @@
-import passiveSkillTable from '@/catalogue/data/passiveSkills.json';
-import { tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { lazyMap, tableMap, type CatalogueMap } from '@/catalogue/loadTable';
+import { tableData } from '@/catalogue/tableData';
 import type { PassiveSkillRecord } from '@/catalogue/types';
 
-export const PASSIVE_SKILLS_MAP: CatalogueMap<PassiveSkillRecord> =
-  tableMap<PassiveSkillRecord>(passiveSkillTable);
+export let PASSIVE_SKILLS_MAP: CatalogueMap<PassiveSkillRecord> = lazyMap(() => {
+  PASSIVE_SKILLS_MAP = tableMap<PassiveSkillRecord>(tableData.readTable('passiveSkills'));
+  return PASSIVE_SKILLS_MAP;
+});

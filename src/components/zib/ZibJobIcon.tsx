@@ -1,15 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textKey, useAppTranslation } from '@/translation';
-import {
-  type AppTheme,
-  AppImage,
-  AppText,
-  contentWidth,
-  mapIconToImage,
-  makeScaledStyles,
-  useStyles,
-} from '@/ui';
+import { type AppTheme, AppText, contentWidth, mapIconToImage, makeScaledStyles, useStyles } from '@/ui';
+import { JobPicture } from './JobPicture';
 
 export interface ZibJobIconProps {
   zibJob: string;
@@ -23,20 +16,33 @@ export interface ZibJobIconProps {
 const ICON_WIDTH = contentWidth() / 16;
 
 /** One work suitability: its picture over its level. */
-export function ZibJobIcon({ zibJob, level, testIDPrefix = '', blackout }: ZibJobIconProps) {
-  const styles = useStyles(getStyles);
+export function ZibJobIcon(props: ZibJobIconProps) {
   const { t } = useAppTranslation();
+  // The job keys are also the text keys of the jobs' names.
+  return <JobCell {...props} label={t(textKey(props.zibJob))} />;
+}
+
+/**
+ * A job icon given its name already translated: a strip of them shares one translation binding
+ * rather than holding twelve.
+ */
+export function JobCell({
+  zibJob,
+  level,
+  testIDPrefix = '',
+  blackout,
+  label,
+}: ZibJobIconProps & { label: string }) {
+  const styles = useStyles(getStyles);
   return (
     <View
       testID={`${testIDPrefix}ZIB_JOB_ICON_${zibJob}_${level}`}
       style={[styles.column, { opacity: blackout ? 0.2 : 1 }]}
     >
-      <AppImage
+      <JobPicture
         source={mapIconToImage(zibJob)}
-        resizeMode="contain"
-        style={styles.icon}
-        // The job keys are also the text keys of the jobs' names.
-        accessibilityLabel={t(textKey(zibJob))}
+        edge={StyleSheet.flatten(styles.icon).width as number}
+        accessibilityLabel={label}
       />
       <AppText type="surface">{String(level)}</AppText>
     </View>

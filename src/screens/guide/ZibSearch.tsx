@@ -1,8 +1,8 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppSettings } from '@/app';
+import { reportFirstScreenPainted, useAppSettings } from '@/app';
 import { filterUnfinished, ZIBS_LIST, ZIBS_MAP } from '@/catalogue';
 import { TransKeys, useAppTranslation } from '@/translation';
 import {
@@ -68,6 +68,9 @@ const renderItem: ListRenderItem<string> = ({ item }) => {
 
 const keyExtractor = (id: string) => id;
 
+// The list reports its first rows drawn; they are on screen one frame later.
+const onRowsDrawn = () => requestAnimationFrame(reportFirstScreenPainted);
+
 function ItemSeparatorComponent() {
   return (
     <Spacer marginTop={false}>
@@ -86,12 +89,17 @@ export function ZibSearch() {
   // The list comes a frame after the fields, so the first frame (tab bar included) draws sooner.
   const rowsShown = useAfterFirstFrame();
 
-  // Worked out afresh on every draw; the search field's debounce keeps typing from doing it per key.
-  const rows = sortData(
-    filterZibsByQuery(t, filterData(ZIB_IDS, state.filter, showUnfinished), state.query),
-    state.sortOption,
-    state.descending,
-    f.zibName,
+  // Worked out again only when what it depends on changes: a new array on every draw would make the
+  // list lay out all its rows again.
+  const rows = useMemo(
+    () =>
+      sortData(
+        filterZibsByQuery(t, filterData(ZIB_IDS, state.filter, showUnfinished), state.query),
+        state.sortOption,
+        state.descending,
+        f.zibName,
+      ),
+    [t, f.zibName, state, showUnfinished],
   );
 
   const { ref: listRef, onScroll: onListScroll } = useScrollKeptOnReturn<FlashListRef<string>>();
@@ -111,6 +119,7 @@ export function ZibSearch() {
             renderItem={renderItem}
             keyExtractor={keyExtractor}
             ItemSeparatorComponent={ItemSeparatorComponent}
+            onLoad={onRowsDrawn}
           />
         )}
       </FlexedView>

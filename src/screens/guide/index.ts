@@ -2,5 +2,4 @@
 // that registers those pages on every tab stack.
 export { createTabStack } from './createTabStack';
 export { type AppStack, guidePageScreens } from './guidePages';
-export { Merchants } from './merchant/Merchants';
 export { ZibNavigator } from './ZibNavigator';
