@@ -114,6 +114,9 @@ export function Search() {
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ItemSeparatorComponent={ItemSeparatorComponent}
+          // Two screens of rows beyond the shown one, not ten: a typed key draws the rows of that
+          // window again, and ten screens of them outlast the field's pause.
+          windowSize={5}
         />
       </FlexedView>
       <Spacer marginTop={false}>
