@@ -7,30 +7,23 @@ import {
 } from './believable';
 import type { Catalogue } from './catalogue';
 import { Faults } from './faults';
-import { loadShipped } from './shipped';
+import { faultsAfter, findRecord, type Rec, shipped } from './testing/shippedCases';
 
-type Rec = Record<string, any>;
 type Check = (cat: Catalogue, faults: Faults) => Record<string, number>;
 
-const shipped = loadShipped();
 const tables = shipped as unknown as Record<string, Record<string, Rec>>;
-const find = (table: string, pred: (id: string, r: Rec) => boolean): string => {
-  const id = Object.keys(tables[table]).find((k) => pred(k, tables[table][k]));
-  if (!id) throw new Error(`no record of ${table} fits`);
-  return id;
-};
 
-const boss = find('zibs', (id) => id.startsWith('boss_'));
-const runner = find('zibs', (_, z) => !z.isBoss && z.movementStats.walkSpeed !== -1);
-const waterZib = find('zibs', (_, z) => z.elementType1 === 'ezibelementtypewater' && !z.isBoss);
-const sword = find('items', (id, i) => id === 'ironsword' && i.recipes.length > 0);
-const swordGroup = find('itemGroups', (_, g) => Object.values(g).includes('ironsword_2'));
-const shop = find('merchants', (_, m) => m.itemShop?.sells.length > 1);
-const goodsDropper = find(
+const boss = findRecord('zibs', (id) => id.startsWith('boss_'));
+const runner = findRecord('zibs', (_, z) => !z.isBoss && z.movementStats.walkSpeed !== -1);
+const waterZib = findRecord('zibs', (_, z) => z.elementType1 === 'ezibelementtypewater' && !z.isBoss);
+const sword = findRecord('items', (id, i) => id === 'ironsword' && i.recipes.length > 0);
+const swordGroup = findRecord('itemGroups', (_, g) => Object.values(g).includes('ironsword_2'));
+const shop = findRecord('merchants', (_, m) => m.itemShop?.sells.length > 1);
+const goodsDropper = findRecord(
   'zibs',
   (_, z) => z.drops.length > 0 && !/^(bakedmeat|meat|zibitem)_/.test(z.drops[0].itemID),
 );
-const learner = find(
+const learner = findRecord(
   'zibs',
   (_, z) =>
     Array.isArray(z.activeSkills) &&
@@ -38,23 +31,15 @@ const learner = find(
     z.elementType1 !== 'ezibelementtypefire' &&
     z.elementType2 !== 'ezibelementtypefire',
 );
-const fireSkill = find('activeSkills', (_, a) => a.element === 'ezibelementtypefire');
-const fireZib = find(
+const fireSkill = findRecord('activeSkills', (_, a) => a.element === 'ezibelementtypefire');
+const fireZib = findRecord(
   'zibs',
   (id, z) => z.elementType1 === 'ezibelementtypefire' && z.elementType2 === '' && !id.includes('_'),
 );
-const grouped = find(
+const grouped = findRecord(
   'itemGroups',
   (_, g) => Object.values(g).filter((id) => tables.items[id as string].price > 0).length > 1,
 );
-
-function faultsAfter(check: Check, change: (cat: Rec) => void): string[] {
-  const cat = structuredClone(shipped) as unknown as Rec;
-  change(cat);
-  const faults = new Faults();
-  check(cat as Catalogue, faults);
-  return faults.list;
-}
 
 describe('believable content checks', () => {
   it('pass the shipped catalogue with their figures', () => {

@@ -1,6 +1,6 @@
 import type { Catalogue } from './catalogue';
 import { Faults } from './faults';
-import { loadShipped } from './shipped';
+import { faultsAfter, findRecord, type Rec, shipped } from './testing/shippedCases';
 import {
   loadEnglish,
   validateDescriptions,
@@ -14,22 +14,15 @@ import {
   validateZibEconomy,
 } from './sensible';
 
-type Rec = Record<string, any>;
 type Check = (cat: Catalogue, faults: Faults) => Record<string, number>;
 
-const shipped = loadShipped();
 const english = loadEnglish();
 const tables = shipped as unknown as Record<string, Record<string, Rec>>;
-const find = (table: string, pred: (id: string, r: Rec) => boolean): string => {
-  const id = Object.keys(tables[table]).find((k) => pred(k, tables[table][k]));
-  if (!id) throw new Error(`no record of ${table} fits`);
-  return id;
-};
 
 const named: Check = (c, f) => validateNamedMaterials(c, f, english);
 const lists: Check = (c, f) => validateMerchantLists(c, f, english);
 
-const pureWater = find(
+const pureWater = findRecord(
   'zibs',
   (_, z) =>
     z.elementType1 === 'ezibelementtypewater' &&
@@ -37,24 +30,23 @@ const pureWater = find(
     !z.isBoss &&
     z.jobs.common_work_suitability_watering > 1,
 );
-const rider = find('zibs', (_, z) => z.partnerSkill?.restrictionItemIDs && !z.partnerSkill.partnerSkillID);
-const dealer = find('merchants', (_, m) => m.zibShop !== undefined);
-const seller = find('merchants', (_, m) => m.itemShop?.sells.some((e: Rec) => e.itemID === 'straw'));
-const armourer = find('merchants', (_, m) => m.itemShop?.sells.some((e: Rec) => e.itemID === 'furcoat'));
-const forester = find('zibs', (id) => (english[`zib_long_desc_${id}`] ?? '').includes('deep in old forests'));
+const rider = findRecord(
+  'zibs',
+  (_, z) => z.partnerSkill?.restrictionItemIDs && !z.partnerSkill.partnerSkillID,
+);
+const dealer = findRecord('merchants', (_, m) => m.zibShop !== undefined);
+const seller = findRecord('merchants', (_, m) => m.itemShop?.sells.some((e: Rec) => e.itemID === 'straw'));
+const armourer = findRecord('merchants', (_, m) =>
+  m.itemShop?.sells.some((e: Rec) => e.itemID === 'furcoat'),
+);
+const forester = findRecord('zibs', (id) =>
+  (english[`zib_long_desc_${id}`] ?? '').includes('deep in old forests'),
+);
 const ring = tables.items.accessory_attackup_1;
 const ringCost = ring.recipes[0].materials.reduce(
   (s: number, m: Rec) => s + tables.items[m.itemID].price * m.amount,
   0,
 );
-
-function faultsAfter(check: Check, change: (cat: Rec) => void): string[] {
-  const cat = structuredClone(shipped) as unknown as Rec;
-  change(cat);
-  const faults = new Faults();
-  check(cat as Catalogue, faults);
-  return faults.list;
-}
 
 describe('checks that the records add up', () => {
   it('pass the shipped catalogue with their figures', () => {

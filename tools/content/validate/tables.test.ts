@@ -7,14 +7,11 @@ import { validateCatalogue, zibContextOf } from './index';
 import { validateItemGroups, validateItems } from './items';
 import { validateHabitats } from './maps';
 import { validateMerchants } from './merchants';
-import { loadShipped } from './shipped';
+import { faultsAfter as faultsAfterChange, type Rec, shipped } from './testing/shippedCases';
 import { validateActiveSkills } from './skills';
 import { validateZibs } from './zibs';
 
-type Rec = Record<string, any>;
 type Check = (cat: Catalogue, faults: Faults) => void;
-
-const shipped = loadShipped();
 
 const checks: Record<string, Check> = {
   zibs: (cat, f) => validateZibs(cat.zibs, zibContextOf(cat), f),
@@ -29,11 +26,7 @@ const checks: Record<string, Check> = {
 
 /** The faults a check finds in the shipped catalogue after one change. */
 function faultsAfter(check: string, change: (cat: Rec) => void): string[] {
-  const cat = structuredClone(shipped) as unknown as Rec;
-  change(cat);
-  const faults = new Faults();
-  checks[check](cat as Catalogue, faults);
-  return faults.list;
+  return faultsAfterChange(checks[check], change);
 }
 
 const tables = shipped as unknown as Record<string, Record<string, Rec>>;
