@@ -576,9 +576,8 @@ function bossRecord(rng: Rng, base: ZibRecord, sp: Species, input: ZibTableInput
   return rec as ZibRecord;
 }
 
-/** Whether a partner skill lets the player ride the Zib: a harness alone, a ride run or a mounted gun. */
-export function ridden(block: PartnerSkillBlock): boolean {
-  if (block.partnerSkillID !== undefined) return block.partnerSkillID.startsWith('uniquerideshooting_');
+/** The passive a partner skill gives at its lowest rank that gives one, if any. */
+export function firstPartnerPassiveID(block: PartnerSkillBlock): string | undefined {
   const ranks = [
     block.passiveSkillsLevel1,
     block.passiveSkillsLevel2,
@@ -586,7 +585,13 @@ export function ridden(block: PartnerSkillBlock): boolean {
     block.passiveSkillsLevel4,
     block.passiveSkillsLevel5,
   ];
-  const first = ranks.find((r) => r && r.length > 0)?.[0]?.skillID;
+  return ranks.find((r) => r && r.length > 0)?.[0]?.skillID;
+}
+
+/** Whether a partner skill lets the player ride the Zib: a harness alone, a ride run or a mounted gun. */
+export function ridden(block: PartnerSkillBlock): boolean {
+  if (block.partnerSkillID !== undefined) return block.partnerSkillID.startsWith('uniquerideshooting_');
+  const first = firstPartnerPassiveID(block);
   if (first !== undefined) return /_partnerskill_ride/.test(first);
   return (block.restrictionItemIDs ?? []).length > 0;
 }

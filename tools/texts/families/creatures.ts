@@ -12,6 +12,7 @@ import type {
   ZibHabitats,
   ZibRecord,
 } from '../../../src/catalogue/storedTypes';
+import { firstPartnerPassiveID } from '../../content/tables/zibs';
 import { biomeAt, type BiomeKind } from '../../content/world/shape';
 import type { TextBook } from '../book';
 import { perTag, same, type Texts } from '../languages';
@@ -137,14 +138,7 @@ export function partnerFactsOf(block: PartnerSkillBlock | undefined): PartnerFac
       : (PARTNER_ID_KIND[block.partnerSkillID] ?? 'mystery');
     return { kind, needsHarness: harness };
   }
-  const ranks = [
-    block.passiveSkillsLevel1,
-    block.passiveSkillsLevel2,
-    block.passiveSkillsLevel3,
-    block.passiveSkillsLevel4,
-    block.passiveSkillsLevel5,
-  ];
-  const skillID = ranks.find((r) => r && r.length > 0)?.[0]?.skillID;
+  const skillID = firstPartnerPassiveID(block);
   if (skillID !== undefined) {
     const kind = STEM_KIND.find(([pattern]) => pattern.test(skillID))?.[1] ?? 'mystery';
     const element = kind === 'elementBoost' ? (skillID.split('_')[1] as ElementWord) : undefined;
