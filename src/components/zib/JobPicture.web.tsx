@@ -18,6 +18,9 @@ function uriOf(source: ImageSourcePropType): string | undefined {
   return Array.isArray(source) ? undefined : source.uri;
 }
 
+// One style object for every picture, not one per render.
+const PICTURE_STYLE = { objectFit: 'contain', display: 'block' } as const;
+
 export const JobPicture = (({ source, edge, accessibilityLabel }) => {
   return (
     <img
@@ -26,7 +29,7 @@ export const JobPicture = (({ source, edge, accessibilityLabel }) => {
       width={edge}
       height={edge}
       draggable={false}
-      style={{ objectFit: 'contain', display: 'block' }}
+      style={PICTURE_STYLE}
     />
   );
 }) satisfies JobPictureComponent;
