@@ -1,6 +1,6 @@
 import type { ZibWorkSuitability } from '@/catalogue';
-import { textKey, useAppTranslation } from '@/translation';
-import { JobCell } from './ZibJobIcon';
+import { type AppTFunction, textKey, useAppTranslation } from '@/translation';
+import { JobCell } from './JobCell';
 
 export interface ZibJobsProps {
   /** Job key to level; drawn in the record's own key order. */
@@ -8,6 +8,25 @@ export interface ZibJobsProps {
   hideZeros?: boolean;
   /** Put before each icon's test id. */
   testID?: string;
+}
+
+// The jobs' names per translate function: every strip of a list reads the same twelve, so they are
+// looked up once per language rather than twelve times per row.
+const jobNames = new WeakMap<AppTFunction, Map<string, string>>();
+
+function jobName(t: AppTFunction, job: string): string {
+  let names = jobNames.get(t);
+  if (names === undefined) {
+    names = new Map();
+    jobNames.set(t, names);
+  }
+  let name = names.get(job);
+  if (name === undefined) {
+    // The job keys are also the text keys of the jobs' names.
+    name = t(textKey(job));
+    names.set(job, name);
+  }
+  return name;
 }
 
 /** The work-suitability icons side by side; the caller supplies the row. */
@@ -23,8 +42,7 @@ export function ZibJobs({ jobs, hideZeros = false, testID }: ZibJobsProps) {
             level={level}
             testIDPrefix={testID}
             blackout={level === 0}
-            // The job keys are also the text keys of the jobs' names.
-            label={t(textKey(job))}
+            label={jobName(t, job)}
           />
         ),
       )}

@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+
+import { contentWidth } from '@/ui';
+
+export interface JobCellProps {
+  zibJob: string;
+  level: number;
+  testIDPrefix?: string;
+  blackout: boolean;
+  /** The job's name, already translated: a strip of cells shares one translation binding. */
+  label: string;
+}
+
+export type JobCellComponent = (props: JobCellProps) => ReactElement;
+
+// Read once, when this module loads: a sixteenth of the width a screen's content gets, so that a
+// strip of twelve still fits a row on a tablet or a desktop window.
+export const JOB_ICON_WIDTH = contentWidth() / 16;
