@@ -9,6 +9,11 @@ export interface JobCellProps {
   blackout: boolean;
   /** The job's name, already translated: a strip of cells shares one translation binding. */
   label: string;
+  /**
+   * The solid colour (#rrggbb) the cell sits on, when it is one: on the web a dimmed cell is then
+   * painted already faded into it, which looks the same as fading it and costs a list far less.
+   */
+  dimOver?: string;
 }
 
 export type JobCellComponent = (props: JobCellProps) => ReactElement;

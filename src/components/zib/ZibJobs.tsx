@@ -8,6 +8,8 @@ export interface ZibJobsProps {
   hideZeros?: boolean;
   /** Put before each icon's test id. */
   testID?: string;
+  /** The solid colour under the strip, if it is one (see the job cell). */
+  dimOver?: string;
 }
 
 // The jobs' names per translate function: every strip of a list reads the same twelve, so they are
@@ -30,7 +32,7 @@ function jobName(t: AppTFunction, job: string): string {
 }
 
 /** The work-suitability icons side by side; the caller supplies the row. */
-export function ZibJobs({ jobs, hideZeros = false, testID }: ZibJobsProps) {
+export function ZibJobs({ jobs, hideZeros = false, testID, dimOver }: ZibJobsProps) {
   const { t } = useAppTranslation();
   return (
     <>
@@ -43,6 +45,7 @@ export function ZibJobs({ jobs, hideZeros = false, testID }: ZibJobsProps) {
             testIDPrefix={testID}
             blackout={level === 0}
             label={jobName(t, job)}
+            dimOver={dimOver}
           />
         ),
       )}

@@ -2,7 +2,15 @@ import { Platform, TouchableOpacity, View } from 'react-native';
 
 import type { ZibRecord, ZibWorkSuitability } from '@/catalogue';
 import { type AppTFunction, textKey, useAppTranslation } from '@/translation';
-import { type AppTheme, AppHeader, ScreenNames, useAppNavigation, makeScaledStyles, useStyles } from '@/ui';
+import {
+  type AppTheme,
+  AppHeader,
+  ScreenNames,
+  useAppNavigation,
+  useAppTheme,
+  makeScaledStyles,
+  useStyles,
+} from '@/ui';
 import { BOSS_BADGE_OVERHANG, ZibFramed, ZibJobs } from '@/components/zib';
 
 export interface ZibRowProps {
@@ -38,6 +46,7 @@ export function ZibRow({
   elementType2,
   zibdexNumber,
 }: ZibRowProps) {
+  const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const { t, f } = useAppTranslation();
   // Each row keeps its own repeat guard.
@@ -77,7 +86,7 @@ export function ZibRow({
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <ZibJobs jobs={jobs} />
+            <ZibJobs jobs={jobs} dimOver={theme.colors.background} />
           </View>
         )}
       </View>
