@@ -55,10 +55,17 @@ function compactTable(table) {
 
 /**
  * The table again from its compact form, with the keys in their stored order, as JSON.parse of the
- * table itself would give it. This function's own text is written into the build.
+ * table itself would give it. Each record is a copy of its shape's template, which JSON.parse made,
+ * so it takes the compact layout that JSON.parse gives its objects, and "__proto__" is an own key
+ * as there. This function's own text is written into the build.
  */
 function expandTable(compacted) {
   const shapes = compacted[0];
+  const templates = new Array(shapes.length);
+  const templateOf = (shape) =>
+    (templates[shape] ??= JSON.parse(
+      JSON.stringify(Object.fromEntries(shapes[shape].map((key) => [key, null]))),
+    ));
   const expand = (value) => {
     if (Array.isArray(value)) {
       if (value[0] === -1) {
@@ -67,19 +74,8 @@ function expandTable(compacted) {
         return list;
       }
       const keys = shapes[value[0]];
-      const record = {};
-      for (let i = 0; i < keys.length; i += 1) {
-        const entry = expand(value[i + 1]);
-        // Set as JSON.parse sets it: "__proto__" too is an own key, not the prototype.
-        if (keys[i] === '__proto__') {
-          Object.defineProperty(record, keys[i], {
-            value: entry,
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
-        } else record[keys[i]] = entry;
-      }
+      const record = { ...templateOf(value[0]) };
+      for (let i = 0; i < keys.length; i += 1) record[keys[i]] = expand(value[i + 1]);
       return record;
     }
     if (value !== null && typeof value === 'object') {
