@@ -1,5 +1,5 @@
 // The gesture layer comes before everything else the app loads.
-import 'react-native-gesture-handler';
+import './src/app/gestures/setUpGestures';
 
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
 import { registerRootComponent } from 'expo';

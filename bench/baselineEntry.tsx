@@ -1,17 +1,17 @@
-// Baseline for bench/startup.ts: the app's stack (gesture layer, safe area, store with its restore
-// gate, navigation with bottom tabs and stacks, fonts, the icon font, the theme) drawing the same tab
-// bar, without the catalogue and the text tables. It reaches into the UI kit's modules directly,
+// Baseline for bench/startup.ts: the app's stack (the app's own gesture root, safe area, store with
+// its restore gate, navigation with bottom tabs and stacks, fonts, the icon font, the theme) drawing
+// the same tab bar, without the catalogue and the text tables. It reaches into the UI kit's modules directly,
 // because the kit's public module also loads the widgets that translate.
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { TouchableOpacity, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from '@/app/gestures/GestureRoot';
 import { persistor, store } from '@/app/store/store';
 import { platformSplash } from '@/app/splash/platformSplash';
 import { ScreenNames, TAB_LIST } from '@/ui/navigation/ScreenNames';
@@ -68,7 +68,7 @@ const TAB_ORDER = [ScreenNames.ZibStack, ...TAB_LIST.filter((name) => name !== S
 function Baseline() {
   const [fontsLoaded, fontError] = useAppFonts();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -96,7 +96,7 @@ function Baseline() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,7 +4,9 @@
 // page, back to the list after the first and the third round trip, the first and second visit of
 // another tab, and scrolling the whole list (frames dropped). The app alone: one key in the Zib
 // list's search and in the search tab's field, each until its results are painted (their budget is
-// the fields' 350 ms debounce + 50 ms). Each time runs from the input event to the frame after the
+// the fields' 350 ms debounce + 50 ms), a Zib's drop to its item's page, the breeding tab's first
+// visit and a second parent picked to its child, the maps tab's first visit to its habitat circles
+// and a drag of the map to the frame that shows it moved. Each time runs from the input event to the frame after the
 // awaited screen shows. Loads alternate between the builds; figures are medians.
 // Usage: npx tsx bench/interaction.ts [runs per build and speed] [label=projectDir ...]
 // Each label=projectDir adds another checkout of the app (an older commit, say) to the same run.
@@ -28,6 +30,13 @@ const RATES = [1, 4] as const;
 const SCROLL_FRAMES = 300;
 const FRAME_MS = 1000 / 60;
 const DEBOUNCE_MS = 350;
+// A Zib with drops, and the breeding pair of the browser tests with their child.
+const DROP_ZIB = { id: 'jarau_ground', name: 'Jarau Terra', drop: 'DROP_flint' };
+const PARENTS = [
+  { field: 'DROPDOWN_ZIBS_P1', name: 'Holaisi Ignis', entry: 'DD_ITEM_zib_name_holaisi_fire45B' },
+  { field: 'DROPDOWN_ZIBS_P2', name: 'Flowerdoll Aqua', entry: 'DD_ITEM_zib_name_flowerdoll_water42' },
+];
+const CHILD = '[data-testid="TOUCHABLE_CHILD_62"]';
 
 /** What a build's screens are known by. */
 interface Selectors {
@@ -99,6 +108,15 @@ const PAGE_HELPERS = `
     };
     look();
   });
+  /** Stamps name once the element has moved sideways from where it was and that is painted. */
+  window.whenMoved = (selector, name) => new Promise((resolve) => {
+    const left = document.querySelector(selector).getBoundingClientRect().left;
+    const look = () => {
+      if (document.querySelector(selector).getBoundingClientRect().left !== left) window.paintedAt(name).then(resolve);
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
   /** Scrolls the list holding the element from its top to its end over a number of frames. */
   window.scrollFrames = (selector, frames) => new Promise((resolve) => {
     let scroller = document.querySelector(selector);
@@ -163,6 +181,60 @@ async function timeKey(page: Page, field: string): Promise<number> {
   return stamp(page, 'input', 'done');
 }
 
+/** Opens the picker field, searches for the name, and resolves to the entry to click. */
+async function openPicker(page: Page, field: string, name: string, entry: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('APPDROPDOWN_TEXTINPUT_SEARCH').fill(name);
+  const target = page.getByTestId(entry);
+  await target.waitFor();
+  return target;
+}
+
+/** The app's own pages and tabs beyond the list, from a fresh load. */
+async function timeGuidePages(page: Page, url: string, f: Figures): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('BOOTSPLASH').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.getByTestId('DEBOUNCEDTEXTINPUT_ZIB_SEARCH').fill(DROP_ZIB.name);
+  await page.getByTestId(`TOUCHABLE_${DROP_ZIB.id}`).click();
+  await page.getByTestId(DROP_ZIB.drop).waitFor();
+  f["a Zib's drop to its item"] = await timeClick(
+    page,
+    `[data-testid="${DROP_ZIB.drop}"]`,
+    '[data-testid="SCROLLVIEW_ITEM"]',
+  );
+
+  f['breeding tab, first visit'] = await timeClick(
+    page,
+    '[data-testid="mapobject_name_breedfarm"]',
+    '[data-testid="TOUCHABLE_CHILD_NONE"]',
+  );
+  const [first, second] = PARENTS;
+  await (await openPicker(page, first.field, first.name, first.entry)).click();
+  await page.getByTestId(first.entry).waitFor({ state: 'detached' });
+  await openPicker(page, second.field, second.name, second.entry);
+  f['breeding: second parent to its child'] = await timeClick(page, `[data-testid="${second.entry}"]`, CHILD);
+
+  f['maps tab, first visit to its habitats'] = await timeClick(
+    page,
+    '[data-testid="MapStack"]',
+    '[data-testid^="day("]',
+  );
+  const picture = await page.getByTestId('IMAGE_MAP_BACKGROUND').boundingBox();
+  if (!picture) throw new Error('the map picture is not drawn');
+  const moved = page.evaluate(() =>
+    (window as unknown as { whenMoved: (s: string, n: string) => Promise<number> }).whenMoved(
+      '[data-testid="IMAGE_MAP_BACKGROUND"]',
+      'done',
+    ),
+  );
+  await page.mouse.move(picture.x + 200, picture.y + 300);
+  await page.mouse.down();
+  await page.mouse.move(picture.x + 260, picture.y + 300, { steps: 3 });
+  await moved;
+  await page.mouse.up();
+  f['map: a drag to the moved map'] = await stamp(page, 'input', 'done');
+}
+
 async function runOnce(
   browser: Browser,
   url: string,
@@ -213,6 +285,7 @@ async function runOnce(
       f['one key in the search tab'] = await timeKey(page, '[data-testid="DEBOUNCEDTEXTINPUT_SEARCH"]');
     await timeClick(page, s.firstTab, s.list);
     f['other tab, second visit'] = await timeClick(page, s.otherTab, s.otherScreen);
+    if (isApp) await timeGuidePages(page, url, f);
     return f;
   } finally {
     await context.close();

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { tableData } from '@/catalogue';
 import { THEMES, toastConfig, useAppFonts } from '@/ui';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
+import { GestureRoot } from './gestures/GestureRoot';
 import { RootProvider } from './RootProvider';
 import { Router } from './router/Router';
 import { errorMiddleware } from './services/errorMiddleware';
@@ -44,7 +44,7 @@ export function App() {
   const fontsSettled = fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <RootProvider>
         {fontsSettled && (
           <SafeAreaView edges={['right', 'left', 'bottom']} style={styles.frame}>
@@ -63,11 +63,10 @@ export function App() {
           </SafeAreaView>
         )}
       </RootProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   frame: { flex: 1, backgroundColor: SURFACE },
 });

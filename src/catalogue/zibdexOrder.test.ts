@@ -1,4 +1,4 @@
-import { sortZibdex } from './zibdexOrder';
+import { compareZibdex, sortZibdex } from './zibdexOrder';
 
 type Row = [id: string, zibdexNumber: number, zibdexSuffix: string];
 
@@ -77,5 +77,20 @@ describe('sortZibdex', () => {
     const copy = [...input];
     sortZibdex(input);
     expect(input).toEqual(copy);
+  });
+
+  // Suffixes of one number are ordered as the locale-aware comparison orders them, the shortcuts
+  // for the empty suffix included.
+  it.each([
+    ['', 'B'],
+    ['B', ''],
+    ['', '2'],
+    ['b', 'B'],
+    ['', '\u200b'],
+    ['\u200b', ''],
+    ['B', 'B'],
+  ])('suffix %j against %j', (a, b) => {
+    const order = compareZibdex({ zibdexNumber: 7, zibdexSuffix: a }, { zibdexNumber: 7, zibdexSuffix: b });
+    expect(Math.sign(order)).toBe(Math.sign(a.localeCompare(b)));
   });
 });

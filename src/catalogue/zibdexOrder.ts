@@ -6,8 +6,23 @@ export interface ZibdexKey {
   zibdexSuffix: string;
 }
 
+// Letters and digits, which no locale's comparison ignores.
+const ALPHANUMERIC = /^[A-Za-z0-9]+$/;
+
+/**
+ * The locale-aware comparison of two suffixes. Equal texts are a tie, and in every locale the empty
+ * text comes before letters and digits, so the locale is asked only about other pairs: its first
+ * answer costs the loading of its collation tables, about 10 ms of the start.
+ */
+function compareSuffixes(a: string, b: string): number {
+  if (a === b) return 0;
+  if (a === '' && ALPHANUMERIC.test(b)) return -1;
+  if (b === '' && ALPHANUMERIC.test(a)) return 1;
+  return a.localeCompare(b);
+}
+
 export function compareZibdex(a: ZibdexKey, b: ZibdexKey): number {
-  if (a.zibdexNumber === b.zibdexNumber) return a.zibdexSuffix.localeCompare(b.zibdexSuffix);
+  if (a.zibdexNumber === b.zibdexNumber) return compareSuffixes(a.zibdexSuffix, b.zibdexSuffix);
   if (a.zibdexNumber === -1) return 1;
   if (b.zibdexNumber === -1) return -1;
   return a.zibdexNumber - b.zibdexNumber;

@@ -1,5 +1,5 @@
 // The plural-rules facility must exist before the runtime is set up.
-import 'intl-pluralrules';
+import './pluralRules';
 
 import { createInstance } from 'i18next';
 

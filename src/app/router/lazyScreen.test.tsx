@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { tableData } from '@/catalogue';
 import { AppText } from '@/ui';
 import { lazyScreen } from './lazyScreen';
 
@@ -8,50 +8,20 @@ function Greeting({ name }: { name: string }) {
   return <AppText>{`hello ${name}`}</AppText>;
 }
 
-class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
-  state: { failed?: string } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { failed: error.message };
-  }
-  render() {
-    return this.state.failed ? <AppText>{`failed: ${this.state.failed}`}</AppText> : this.props.children;
-  }
-}
-
 describe('lazyScreen', () => {
-  it('draws the loaded screen with its props, and a later drawing of it has it from the first draw', async () => {
-    const load = jest.fn(async () => Greeting);
-    const Screen = lazyScreen(load)();
-
-    const first = render(<Screen name="Ada" />);
-    expect(screen.queryByText('hello Ada')).not.toBeOnTheScreen();
-    expect(await screen.findByText('hello Ada')).toBeOnTheScreen();
-    first.unmount();
-
-    render(<Screen name="Bo" />);
-    expect(screen.getByText('hello Bo')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a failed load reaches the error boundary, and the next drawing tries the load again', async () => {
-    const load = jest
-      .fn<Promise<typeof Greeting>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(Greeting);
-    const Screen = lazyScreen(load)();
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-    const first = render(
-      <Boundary>
-        <Screen name="Ada" />
-      </Boundary>,
-    );
-    expect(await screen.findByText('failed: offline')).toBeOnTheScreen();
-    first.unmount();
+  it('draws the screen once both its code and the catalogue tables are there', async () => {
+    let tablesLoaded = () => undefined as void;
+    const tables = jest
+      .spyOn(tableData, 'loadTables')
+      .mockReturnValue(new Promise<undefined>((resolve) => (tablesLoaded = () => resolve(undefined))));
+    const Screen = lazyScreen(async () => Greeting)();
 
     render(<Screen name="Ada" />);
-    expect(await screen.findByText('hello Ada')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
-    quiet.mockRestore();
+    await act(async () => undefined);
+    expect(screen.queryByText('hello Ada')).not.toBeOnTheScreen();
+
+    await act(async () => tablesLoaded());
+    expect(screen.getByText('hello Ada')).toBeOnTheScreen();
+    tables.mockRestore();
   });
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { mapIconToImage } from '@/ui';
 import { ImageMap, type MapImage } from './ImageMap';
-import { ImageZoom, type MapMoveEvent } from './ImageZoom';
+import { ImageZoom } from './ImageZoom';
+import type { MapMoveEvent } from './ImageZoomFrame';
 
 export const WORLD_MAP_IMAGE: MapImage = {
   height: 2000,

@@ -2,7 +2,8 @@ export { HabitatCircle, type HabitatCircleProps, NIGHT_HABITAT_COLOUR } from './
 export { Habitats, type HabitatsProps } from './Habitats';
 export { HabitatsMap, type HabitatsMapProps } from './HabitatsMap';
 export { ImageMap, type ImageMapProps, type MapImage } from './ImageMap';
-export { ImageZoom, type ImageZoomProps, type MapMoveEvent } from './ImageZoom';
+export { ImageZoom } from './ImageZoom';
+export type { ImageZoomProps, MapMoveEvent } from './ImageZoomFrame';
 export { MapIcon, type MapIconProps } from './MapIcon';
 export { TovariaMap, type TovariaMapProps, WORLD_MAP_IMAGE } from './TovariaMap';
 export {

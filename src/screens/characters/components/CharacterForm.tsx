@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import Animated, { SlideInLeft } from 'react-native-reanimated';
 
 import {
   type AssignedZib,
@@ -29,6 +28,8 @@ import {
   AppToast,
   makeScaledStyles,
   ScreenNames,
+  SlideIn,
+  type SlideTiming,
   Spacer,
   useAppNavigation,
   useStyles,
@@ -38,6 +39,9 @@ import { setZibToBase as assignZib } from '@/screens/characters/helpers/setZibTo
 import { newCharacter, newCharacterBase } from '@/screens/characters/helpers/trackerDefaults';
 import { CharacterBase } from './CharacterBase';
 import { CharacterNameField } from './CharacterNameField';
+
+// The character switcher slides in when the first character is there.
+const FORM_ENTERING: SlideTiming = { delay: 25, duration: 300 };
 
 export interface CharacterFormProps {
   initialCharacter?: Character;
@@ -233,7 +237,7 @@ export function CharacterForm({
     <>
       <ScrollView testID="SCROLLVIEW_CHARACTERS">
         {characters.length > 0 && (
-          <Animated.View entering={SlideInLeft.duration(300).delay(25)}>
+          <SlideIn enter={FORM_ENTERING}>
             <Spacer>
               <DropdownCharacters
                 navigation={navigation}
@@ -242,7 +246,7 @@ export function CharacterForm({
                 testIDPrefix="FIRST_"
               />
             </Spacer>
-          </Animated.View>
+          </SlideIn>
         )}
         {unsaved && (
           <Spacer>

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
 import { getFirstItem, GROUPED_ITEMS_MAP, type ItemGroup } from '@/catalogue';
-import { ScreenRoot, useAppNavigation } from '@/ui';
+import { ScreenRoot, SlideIn, type SlideTiming, useAppNavigation } from '@/ui';
 import { DevBanner } from '@/screens/guide/components/DevBanner';
 import { numToRarity } from '@/components/helpers';
 import { ItemRarity } from './components/ItemRarity';
@@ -15,8 +14,8 @@ export interface ItemProps {
   initialRarity?: string;
 }
 
-const ENTERING = SlideInLeft.delay(100).duration(300);
-const EXITING = SlideOutRight.delay(50).duration(300);
+const ENTERING: SlideTiming = { delay: 100, duration: 300 };
+const EXITING: SlideTiming = { delay: 50, duration: 300 };
 const NO_GROUP: ItemGroup = {};
 
 /** An item group's page: one tab per rarity over that rarity's item. */
@@ -43,9 +42,9 @@ export function Item({ groupedItemID, initialRarity }: ItemProps) {
         ) : (
           <>
             <RarityTabs rarities={keys} value={rarity} onTabPress={pickRarity} />
-            <Animated.View entering={ENTERING} exiting={EXITING}>
+            <SlideIn enter={ENTERING} exit={EXITING}>
               <ItemRarity itemID={shownItemID} />
-            </Animated.View>
+            </SlideIn>
           </>
         )}
       </ScrollView>
