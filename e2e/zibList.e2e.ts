@@ -18,6 +18,10 @@ const FIRST_ROWS = {
   nightByHp: ['breihiklo', 'guxeigleis', 'ajumum_electric'],
 } as const;
 const FIRST_ROW_TEXT = '#1 - Cherau';
+// What the first row is called, read from its content: the name, then each job picture and level.
+const FIRST_ROW_NAME =
+  '#1 - Cherau Kindling 0 Watering 2 Planting 3 Generating Power 0 Handiwork 0 Gathering 0 ' +
+  'Lumbering 0 Mining 0 Medicine Making 0 Cooling 0 Transporting 1 Farming 0';
 // A typed name and every row it leaves: the Zib and its boss, whose name is the same.
 const QUERY = { typed: 'DRAKIKLAU', name: 'Drakiklau', rows: ['drakiklau', 'boss_drakiklau'] } as const;
 // What the list keeps mounted at 412 by 915: a screenful of rows and the list's buffer, never all.
@@ -67,6 +71,15 @@ describe('Zib list', () => {
     const page = await openList(app);
     await waitForRows(page, FIRST_ROWS.byZibdex);
     assert.equal(await page.getByTestId(`ZIBROW_${FIRST_ROWS.byZibdex[0]}`).innerText(), FIRST_ROW_TEXT);
+  });
+
+  it('names a row by its name and each job with its level, as pictures named by job and level', async () => {
+    const page = await openList(app);
+    const row = page.getByRole('button', { name: FIRST_ROW_NAME, exact: true });
+    await row.waitFor();
+    assert.equal(await row.getAttribute('data-testid'), `TOUCHABLE_${FIRST_ROWS.byZibdex[0]}`);
+    await row.getByRole('img', { name: 'Watering 2', exact: true }).waitFor();
+    assert.equal(await row.getByRole('img').count(), 12);
   });
 
   it('narrows to the typed name once the typing pauses', async () => {

@@ -16,6 +16,7 @@ export { BORDER_RADIUS, INPUT_HEIGHT, INPUT_SMALL_HEIGHT, THEMES } from './theme
 export { ThemeContext } from './theme/ThemeContext';
 export { useAppTheme } from './theme/useAppTheme';
 export {
+  makeScaledDomStyles,
   makeScaledStyles,
   makeStyleSheetFromTheme,
   type ThemedStyles,
@@ -34,6 +35,7 @@ export {
 } from './scaling/createScaledStyleSheet';
 
 export { FALLBACK_IMAGE_ID, mapIconToImage } from './images/mapIconToImage';
+export { pictureUri } from './images/pictureUri';
 
 export {
   findTab,

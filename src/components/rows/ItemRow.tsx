@@ -13,6 +13,7 @@ import {
   SpacerLittle,
   useStyles,
 } from '@/ui';
+import { RowPicture } from './RowPicture';
 
 export interface ItemRowProps {
   /** An already resolved picture; without one the row keeps its place empty. */
@@ -48,7 +49,7 @@ export function ItemRow({
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <AppImage source={source} size="xs" tintColor={tintColor} style={[styles.picture, styles[key]]} />
+        <RowPicture source={source} tintColor={tintColor} backgroundColor={styles[key].backgroundColor} />
         <SpacerLittle />
         {/* A long name takes a second line rather than crowding its value. */}
         <AppText type="surface" numberOfLines={2} style={styles.name}>
@@ -86,7 +87,6 @@ const getStyles = makeScaledStyles((theme: AppTheme) => {
       justifyContent: 'flex-end',
       marginLeft: theme.spacing.small,
     },
-    picture: { marginRight: 2 },
     // One long word ("Nahkampfangriff") breaks inside itself rather than running under the value.
     name: { flex: 1, minWidth: 0, ...WEB_WORD_BREAK },
     rating: { padding: theme.spacing.little, borderRadius: BORDER_RADIUS, overflow: 'hidden', flexShrink: 0 },

@@ -8,22 +8,13 @@ import {
   useStyles,
 } from '@/ui';
 import { elementTypeToImage } from '@/components/helpers';
+import { BOSS_BADGE_OVERHANG, type ZibFramedComponent } from './ZibFramed.types';
 import { ZibImage } from './ZibImage';
-
-export interface ZibFramedProps {
-  namePrefixID?: string;
-  imageID: string;
-  elementType1: string;
-  elementType2: string;
-}
 
 const BOSS_BADGE = mapIconToImage('T_icon_enemy_strong');
 
-/** How far the boss badge reaches out left of and above the picture's column. */
-export const BOSS_BADGE_OVERHANG = 12;
-
 /** A Zib's picture with its boss badge and element icons: the left column of a list row. */
-export function ZibFramed({ namePrefixID, imageID, elementType1, elementType2 }: ZibFramedProps) {
+export const ZibFramed = (({ namePrefixID, imageID, elementType1, elementType2 }) => {
   const styles = useStyles(getStyles);
   return (
     <ColumnCenterView>
@@ -37,7 +28,7 @@ export function ZibFramed({ namePrefixID, imageID, elementType1, elementType2 }:
       </RowCenterView>
     </ColumnCenterView>
   );
-}
+}) satisfies ZibFramedComponent;
 
 const getStyles = makeScaledStyles((_theme: AppTheme) => {
   return {

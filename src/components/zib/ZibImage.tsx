@@ -1,22 +1,8 @@
-import {
-  type AppTheme,
-  AppImage,
-  type IconSizeKey,
-  mapIconToImage,
-  useAppTheme,
-  makeScaledStyles,
-  useStyles,
-} from '@/ui';
-
-export interface ZibImageProps {
-  imageID: string;
-  size?: IconSizeKey;
-  backgroundColor?: string;
-  testID?: string;
-}
+import { type AppTheme, AppImage, mapIconToImage, useAppTheme, makeScaledStyles, useStyles } from '@/ui';
+import type { ZibImageComponent } from './ZibImage.types';
 
 /** A Zib's picture in a circle. */
-export function ZibImage({ imageID, size = 'md', backgroundColor, testID }: ZibImageProps) {
+export const ZibImage = (({ imageID, size = 'md', backgroundColor, testID }) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   return (
@@ -28,7 +14,7 @@ export function ZibImage({ imageID, size = 'md', backgroundColor, testID }: ZibI
       style={[styles.image, backgroundColor !== undefined && { backgroundColor }]}
     />
   );
-}
+}) satisfies ZibImageComponent;
 
 const getStyles = makeScaledStyles((theme: AppTheme) => {
   return {

@@ -1,6 +1,6 @@
 import type { ZibWorkSuitability } from '@/catalogue';
-import { textKey, useAppTranslation } from '@/translation';
-import { JobCell } from './ZibJobIcon';
+import { type AppTFunction, textKey, useAppTranslation } from '@/translation';
+import { JobCell } from './JobCell';
 
 export interface ZibJobsProps {
   /** Job key to level; drawn in the record's own key order. */
@@ -8,10 +8,31 @@ export interface ZibJobsProps {
   hideZeros?: boolean;
   /** Put before each icon's test id. */
   testID?: string;
+  /** The solid colour under the strip, if it is one (see the job cell). */
+  dimOver?: string;
+}
+
+// The jobs' names per translate function: every strip of a list reads the same twelve, so they are
+// looked up once per language rather than twelve times per row.
+const jobNames = new WeakMap<AppTFunction, Map<string, string>>();
+
+function jobName(t: AppTFunction, job: string): string {
+  let names = jobNames.get(t);
+  if (names === undefined) {
+    names = new Map();
+    jobNames.set(t, names);
+  }
+  let name = names.get(job);
+  if (name === undefined) {
+    // The job keys are also the text keys of the jobs' names.
+    name = t(textKey(job));
+    names.set(job, name);
+  }
+  return name;
 }
 
 /** The work-suitability icons side by side; the caller supplies the row. */
-export function ZibJobs({ jobs, hideZeros = false, testID }: ZibJobsProps) {
+export function ZibJobs({ jobs, hideZeros = false, testID, dimOver }: ZibJobsProps) {
   const { t } = useAppTranslation();
   return (
     <>
@@ -23,8 +44,8 @@ export function ZibJobs({ jobs, hideZeros = false, testID }: ZibJobsProps) {
             level={level}
             testIDPrefix={testID}
             blackout={level === 0}
-            // The job keys are also the text keys of the jobs' names.
-            label={t(textKey(job))}
+            label={jobName(t, job)}
+            dimOver={dimOver}
           />
         ),
       )}

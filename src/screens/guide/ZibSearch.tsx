@@ -72,11 +72,8 @@ const keyExtractor = (id: string) => id;
 const onRowsDrawn = () => requestAnimationFrame(reportFirstScreenPainted);
 
 function ItemSeparatorComponent() {
-  return (
-    <Spacer marginTop={false}>
-      <AppDivider />
-    </Spacer>
-  );
+  const styles = useStyles(getStyles);
+  return <AppDivider style={styles.separator} />;
 }
 
 /** The Zib list: name search, one filter and a sort order over every Zib of the catalogue. */
@@ -165,8 +162,9 @@ export function ZibSearch() {
   );
 }
 
-const getStyles = makeScaledStyles((_theme: AppTheme) => {
+const getStyles = makeScaledStyles(({ spacing }: AppTheme) => {
   return {
+    separator: { marginHorizontal: spacing.main },
     row: { flexDirection: 'row', alignItems: 'center' },
     chips: {
       flexDirection: 'row',

@@ -66,11 +66,7 @@ function renderSearchRow(
 function ItemSeparatorComponent() {
   const styles = useStyles(getStyles);
   const theme = useAppTheme();
-  return (
-    <View style={styles.divider}>
-      <AppDivider color={`${theme.colors.onBackground}44`} />
-    </View>
-  );
+  return <AppDivider color={`${theme.colors.onBackground}44`} style={styles.divider} />;
 }
 
 /** Item groups, skills and merchants found by name in the current language, in sections by category. */

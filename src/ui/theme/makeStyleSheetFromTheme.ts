@@ -1,6 +1,7 @@
+import type { CSSProperties } from 'react';
 import type { StyleSheet } from 'react-native';
 
-import { createScaledStyleSheet } from '@/ui/scaling/createScaledStyleSheet';
+import { createScaledStyleSheet, scaleStyles } from '@/ui/scaling/createScaledStyleSheet';
 import type { AppTheme } from './AppTheme';
 import { useAppTheme } from './useAppTheme';
 
@@ -35,4 +36,17 @@ export function makeScaledStyles<T extends StyleSheet.NamedStyles<T> | StyleShee
   build: (theme: AppTheme) => T & StyleSheet.NamedStyles<any>,
 ): ThemedStyles<T> {
   return makeStyleSheetFromTheme((theme) => createScaledStyleSheet(build(theme)));
+}
+
+/**
+ * The same for the plain page elements a web twin draws in place of the renderer's widgets: the
+ * sheet's sizes scaled by the same rule, each entry handed to an element's `style` as it is.
+ */
+export function makeScaledDomStyles<T extends Record<string, CSSProperties>>(
+  build: (theme: AppTheme) => T,
+): ThemedStyles<T> {
+  return makeStyleSheetFromTheme(
+    (theme) =>
+      scaleStyles(build(theme) as unknown as Record<string, Record<string, unknown>>) as unknown as T,
+  );
 }

@@ -5,11 +5,9 @@ import { type AppTFunction, textKey, useAppTranslation } from '@/translation';
 import {
   type AppTheme,
   AppHeader,
-  FlexedView,
-  RowCenterView,
   ScreenNames,
-  SpacerLittle,
   useAppNavigation,
+  useAppTheme,
   makeScaledStyles,
   useStyles,
 } from '@/ui';
@@ -48,6 +46,7 @@ export function ZibRow({
   elementType2,
   zibdexNumber,
 }: ZibRowProps) {
+  const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const { t, f } = useAppTranslation();
   // Each row keeps its own repeat guard.
@@ -65,43 +64,50 @@ export function ZibRow({
       onPress={() => navigation.push(ScreenNames.Zibs, { zibID })}
       style={styles.row}
     >
-      <RowCenterView>
-        <ZibFramed
-          namePrefixID={namePrefixID}
-          imageID={imageID}
-          elementType1={elementType1}
-          elementType2={elementType2}
-        />
-        <SpacerLittle />
-        <FlexedView>
-          {!!namePrefixID && (
-            <AppHeader h4 type="background" numberOfLines={1}>
-              {prefix}
-            </AppHeader>
-          )}
-          <AppHeader h3 type="background" numberOfLines={1} testID={`ZIBROW_${zibID}`}>
-            {name}
+      <ZibFramed
+        namePrefixID={namePrefixID}
+        imageID={imageID}
+        elementType1={elementType1}
+        elementType2={elementType2}
+      />
+      <View style={styles.texts}>
+        {!!namePrefixID && (
+          <AppHeader h4 type="background" numberOfLines={1}>
+            {prefix}
           </AppHeader>
-          {jobs && (
-            // On a phone already in the row's name, where the jobs are heard by name, not as bare digits.
-            <View
-              style={styles.jobs}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <ZibJobs jobs={jobs} />
-            </View>
-          )}
-        </FlexedView>
-      </RowCenterView>
+        )}
+        <AppHeader h3 type="background" numberOfLines={1} testID={`ZIBROW_${zibID}`}>
+          {name}
+        </AppHeader>
+        {jobs && (
+          // On a phone already in the row's name, where the jobs are heard by name, not as bare digits.
+          <View
+            style={styles.jobs}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <ZibJobs jobs={jobs} dimOver={theme.colors.background} />
+          </View>
+        )}
+      </View>
     </TouchableOpacity>
   );
 }
 
-const getStyles = makeScaledStyles((_theme: AppTheme) => {
+const getStyles = makeScaledStyles(({ spacing }: AppTheme) => {
   return {
-    // Room for the boss badge, which reaches out left of the picture.
-    row: { paddingLeft: BOSS_BADGE_OVERHANG },
+    // The list's room above and below each row, and room for the boss badge, which reaches out left
+    // of the picture. The row lays out its two columns itself: a press target with few boxes inside.
+    row: {
+      marginTop: spacing.smittle,
+      marginBottom: spacing.smittle,
+      paddingLeft: BOSS_BADGE_OVERHANG,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // The gap between the columns: the small room twice.
+    texts: { flex: 1, marginLeft: spacing.smittle, paddingLeft: spacing.smittle },
     // A strip too wide for its row goes on to a second line rather than off the screen.
     jobs: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', flexWrap: 'wrap' },
   };

@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+
+import { type AppTheme, makeScaledDomStyles, pictureUri, useStyles } from '@/ui';
+import type { RowPictureComponent } from './RowPicture.types';
+
+/**
+ * A row's picture on its rating colour, as one plain element (the renderer's image widget is three,
+ * and five more for a tint); a tinted picture is its colour seen through the picture's shape.
+ */
+export const RowPicture = (({ source, tintColor, backgroundColor }) => {
+  const styles = useStyles(getStyles);
+  const uri = source === undefined ? undefined : pictureUri(source);
+  const box = { ...styles.box, backgroundColor };
+  if (uri === undefined) return <span style={box} />;
+  if (tintColor === undefined) return <img src={uri} alt="" draggable={false} style={box} />;
+  const shape = `url("${uri}") center / cover no-repeat`;
+  return (
+    <span style={box}>
+      <span style={{ ...styles.fill, backgroundColor: tintColor, mask: shape, WebkitMask: shape }} />
+    </span>
+  );
+}) satisfies RowPictureComponent;
+
+const getStyles = makeScaledDomStyles(({ iconSizes }: AppTheme) => {
+  const box: CSSProperties = {
+    display: 'block',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    width: iconSizes.xs,
+    height: iconSizes.xs,
+    marginRight: 2,
+    overflow: 'hidden',
+    objectFit: 'cover',
+  };
+  return { box, fill: { display: 'block', width: '100%', height: '100%' } };
+});
