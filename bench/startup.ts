@@ -1,6 +1,7 @@
 // Start-up of the exported web build in Chromium: time from navigation to the tab bar and to the first
 // Zib row, each both entering the document and painted (the frame after), to the first moment a tap on
-// the first row reaches it, the JavaScript heap in use at the tab bar, the script bytes loaded by then,
+// the first row reaches it, the JavaScript heap in use at the tab bar (chunks fetched after the start
+// are held until it is read) and once those chunks are in, the script bytes loaded by then,
 // the phases of the start (from the trace and the page's own "zarnhold:" timing marks) and the bytes of
 // the export. A baseline entry of the same stack without the catalogue and the text tables
 // (bench/baselineEntry.tsx), exported in the same run with the app's own bundler settings, gives the
@@ -72,6 +73,8 @@ interface Run {
   scriptBytes: number;
   evaluateMs: number;
   heapBytes: number;
+  /** The heap once the chunks fetched after the start (the prefetched tables) are in. */
+  settledHeapBytes: number;
   marks: Record<string, number>;
 }
 
@@ -82,10 +85,24 @@ interface TraceEvent {
   args?: { data?: { url?: string } };
 }
 
-async function openOnce(browser: Browser, url: string, hasRows: boolean): Promise<Run> {
+/** The scripts a build's page names itself: what it loads before anything runs. */
+function startScripts(dist: string): Set<string> {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+}
+
+async function openOnce(browser: Browser, url: string, hasRows: boolean, named: Set<string>): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
+    // Chunks fetched after the start (the tables the app prefetches once its first screen is up)
+    // are held until the heap at the tab bar is read, so that figure never races the prefetch.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**/*.js', async (route) => {
+      if (!named.has(new URL(route.request().url()).pathname)) await held;
+      await route.continue();
+    });
     // Stamped by the page itself, in ms since navigation start, when the tab bar and the first row
     // enter the document. Given as text: a compiled function could refer to helpers the page lacks.
     await page.addInitScript(`
@@ -124,6 +141,7 @@ async function openOnce(browser: Browser, url: string, hasRows: boolean): Promis
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    release();
     if (hasRows) {
       await page.waitForFunction(
         () => {
@@ -162,13 +180,16 @@ async function openOnce(browser: Browser, url: string, hasRows: boolean): Promis
     });
 
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    await page.waitForLoadState('networkidle');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const settled = await cdp.send('Runtime.getHeapUsage');
     // The bundle's top level, evaluated once before anything is drawn; modules that inline requires
     // defer are evaluated later, inside the phases that first use them.
     const evaluateMs =
       trace.traceEvents
         .filter((e) => e.name === 'EvaluateScript' && e.ph === 'X' && e.args?.data?.url?.includes('/_expo/'))
         .reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
-    return { ...stamps, evaluateMs, heapBytes: usedSize };
+    return { ...stamps, evaluateMs, heapBytes: usedSize, settledHeapBytes: settled.usedSize };
   } finally {
     await context.close();
   }
@@ -235,6 +256,7 @@ function report(builds: Build[]): void {
     ['script loaded by then, raw', (b) => kb(scripts(b))],
     ['JS heap at the tab bar', (b) => mb(heap(b))],
     ['  ratio to the baseline', (b) => ratio(heap(b), heap(base))],
+    ['JS heap once the prefetched tables are in', (b) => mb(medianOf(b, (r) => r.settledHeapBytes))],
     ...PHASES.map(([label, phase]): [string, (b: Build) => string] => [label, (b) => ms(medianOf(b, phase))]),
     ['code, raw', (b) => kb(bytes(b, 'codeRaw'))],
     ['code, gzip', (b) => kb(bytes(b, 'codeGzip'))],
@@ -305,10 +327,11 @@ async function main() {
     const servers = await Promise.all(builds.map((b) => serveDir(b.dist)));
     try {
       // A warm-up load each: the first launch pays for the browser's own start.
-      for (const [i, b] of builds.entries()) await openOnce(browser, servers[i].url, !b.isBaseline);
+      const named = builds.map((b) => startScripts(b.dist));
+      for (const [i, b] of builds.entries()) await openOnce(browser, servers[i].url, !b.isBaseline, named[i]);
       for (let run = 0; run < RUNS; run += 1) {
         for (const [i, b] of builds.entries())
-          b.runs.push(await openOnce(browser, servers[i].url, !b.isBaseline));
+          b.runs.push(await openOnce(browser, servers[i].url, !b.isBaseline, named[i]));
       }
     } finally {
       await Promise.all(servers.map((s) => s.close()));
