@@ -11,6 +11,7 @@ export {
   ZibElementNormal,
   ZibElementWater,
 } from './elementTypeToImage';
+export { cachedPerOwner } from './cachedPerOwner';
 export {
   convertEffectTypeToTransKeys,
   passiveEffectLine,

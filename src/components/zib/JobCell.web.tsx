@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { type AppTheme, makeScaledDomStyles, mapIconToImage, pictureUri, useStyles } from '@/ui';
+import { cachedPerOwner } from '@/components/helpers';
 import { JOB_ICON_WIDTH, type JobCellComponent } from './JobCell.types';
 
 /**
@@ -34,22 +35,13 @@ function cellStyle(
   blackout: boolean,
   dimOver: string | undefined,
 ): CSSProperties {
-  let made = cellStyles.get(styles);
-  if (made === undefined) {
-    made = new Map();
-    cellStyles.set(styles, made);
-  }
   const key = `${blackout ? (dimOver ?? 'dim') : 'lit'} ${zibJob}`;
-  let style = made.get(key);
-  if (style === undefined) {
+  return cachedPerOwner(cellStyles, styles, key, () => {
     const picture = `url("${pictureUri(mapIconToImage(zibJob)) ?? ''}")`;
-    style =
-      blackout && dimOver !== undefined
-        ? fadedInto(styles, picture, dimOver)
-        : { ...styles.cell, ...(blackout ? styles.dimmed : styles.lit), backgroundImage: picture };
-    made.set(key, style);
-  }
-  return style;
+    return blackout && dimOver !== undefined
+      ? fadedInto(styles, picture, dimOver)
+      : { ...styles.cell, ...(blackout ? styles.dimmed : styles.lit), backgroundImage: picture };
+  });
 }
 
 const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));

@@ -1,5 +1,6 @@
 import type { ZibWorkSuitability } from '@/catalogue';
 import { type AppTFunction, textKey, useAppTranslation } from '@/translation';
+import { cachedPerOwner } from '@/components/helpers';
 import { JobCell } from './JobCell';
 
 export interface ZibJobsProps {
@@ -16,20 +17,9 @@ export interface ZibJobsProps {
 // looked up once per language rather than twelve times per row.
 const jobNames = new WeakMap<AppTFunction, Map<string, string>>();
 
-function jobName(t: AppTFunction, job: string): string {
-  let names = jobNames.get(t);
-  if (names === undefined) {
-    names = new Map();
-    jobNames.set(t, names);
-  }
-  let name = names.get(job);
-  if (name === undefined) {
-    // The job keys are also the text keys of the jobs' names.
-    name = t(textKey(job));
-    names.set(job, name);
-  }
-  return name;
-}
+// The job keys are also the text keys of the jobs' names.
+const jobName = (t: AppTFunction, job: string): string =>
+  cachedPerOwner(jobNames, t, job, () => t(textKey(job)));
 
 /** The work-suitability icons side by side; the caller supplies the row. */
 export function ZibJobs({ jobs, hideZeros = false, testID, dimOver }: ZibJobsProps) {
