@@ -36,6 +36,7 @@ export {
 
 export { FALLBACK_IMAGE_ID, mapIconToImage } from './images/mapIconToImage';
 export { pictureUri } from './images/pictureUri';
+export { squarePicture } from './images/squarePicture';
 
 export {
   findTab,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { type AppTheme, makeScaledDomStyles, pictureUri, useStyles } from '@/ui';
+import { type AppTheme, makeScaledDomStyles, pictureUri, squarePicture, useStyles } from '@/ui';
 import type { RowPictureComponent } from './RowPicture.types';
 
 /**
@@ -23,14 +23,10 @@ export const RowPicture = (({ source, tintColor, backgroundColor }) => {
 
 const getStyles = makeScaledDomStyles(({ iconSizes }: AppTheme) => {
   const box: CSSProperties = {
-    display: 'block',
-    flexShrink: 0,
+    ...squarePicture(iconSizes.xs),
     boxSizing: 'border-box',
-    width: iconSizes.xs,
-    height: iconSizes.xs,
     marginRight: 2,
     overflow: 'hidden',
-    objectFit: 'cover',
   };
   return { box, fill: { display: 'block', width: '100%', height: '100%' } };
 });

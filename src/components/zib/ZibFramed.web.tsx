@@ -1,6 +1,11 @@
-import type { CSSProperties } from 'react';
-
-import { type AppTheme, makeScaledDomStyles, mapIconToImage, pictureUri, useStyles } from '@/ui';
+import {
+  type AppTheme,
+  makeScaledDomStyles,
+  mapIconToImage,
+  pictureUri,
+  squarePicture,
+  useStyles,
+} from '@/ui';
 import { elementTypeToImage } from '@/components/helpers';
 import { BOSS_BADGE_OVERHANG, type ZibFramedComponent } from './ZibFramed.types';
 import { ZibImage } from './ZibImage';
@@ -36,13 +41,6 @@ export const ZibFramed = (({ namePrefixID, imageID, elementType1, elementType2 }
 }) satisfies ZibFramedComponent;
 
 const getStyles = makeScaledDomStyles(({ iconSizes }: AppTheme) => {
-  const picture = (edge: number): CSSProperties => ({
-    display: 'block',
-    flexShrink: 0,
-    width: edge,
-    height: edge,
-    objectFit: 'cover',
-  });
   return {
     column: {
       display: 'flex',
@@ -54,12 +52,12 @@ const getStyles = makeScaledDomStyles(({ iconSizes }: AppTheme) => {
     },
     icons: { display: 'flex', flexDirection: 'row', flexShrink: 0 },
     badge: {
-      ...picture(iconSizes.xs),
+      ...squarePicture(iconSizes.xs),
       position: 'absolute',
       top: -BOSS_BADGE_OVERHANG,
       left: -BOSS_BADGE_OVERHANG,
       zIndex: 99,
     },
-    element: picture(iconSizes.xxs),
+    element: squarePicture(iconSizes.xxs),
   };
 });

@@ -6,6 +6,7 @@ import {
   makeScaledDomStyles,
   mapIconToImage,
   pictureUri,
+  squarePicture,
   useAppTheme,
   useStyles,
 } from '@/ui';
@@ -38,16 +39,12 @@ export const ZibImage = (({ imageID, size = 'md', backgroundColor, testID }) => 
 
 const getStyles = makeScaledDomStyles((theme: AppTheme) => {
   const ringed = (edge: number): CSSProperties => ({
-    display: 'block',
-    flexShrink: 0,
+    ...squarePicture(edge),
     boxSizing: 'border-box',
-    width: edge,
-    height: edge,
     borderWidth: 2,
     borderStyle: 'solid',
     borderColor: theme.colors.secondary,
     borderRadius: 999999999,
-    objectFit: 'cover',
   });
   const sizes = Object.fromEntries(
     Object.entries(theme.iconSizes).map(([key, edge]) => [key, ringed(edge)]),
