@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 
 import { type AppTheme, makeScaledDomStyles, pictureUri, squarePicture, useStyles } from '@/ui';
 import type { RowPictureComponent } from './RowPicture.types';
@@ -10,13 +10,17 @@ import type { RowPictureComponent } from './RowPicture.types';
 export const RowPicture = (({ source, tintColor, backgroundColor }) => {
   const styles = useStyles(getStyles);
   const uri = source === undefined ? undefined : pictureUri(source);
-  const box = { ...styles.box, backgroundColor };
+  const box = useMemo(() => ({ ...styles.box, backgroundColor }), [styles.box, backgroundColor]);
+  const tinted = useMemo(() => {
+    if (uri === undefined || tintColor === undefined) return undefined;
+    const shape = `url("${uri}") center / cover no-repeat`;
+    return { ...styles.fill, backgroundColor: tintColor, mask: shape, WebkitMask: shape };
+  }, [styles.fill, uri, tintColor]);
   if (uri === undefined) return <span style={box} />;
-  if (tintColor === undefined) return <img src={uri} alt="" draggable={false} style={box} />;
-  const shape = `url("${uri}") center / cover no-repeat`;
+  if (tinted === undefined) return <img src={uri} alt="" draggable={false} style={box} />;
   return (
     <span style={box}>
-      <span style={{ ...styles.fill, backgroundColor: tintColor, mask: shape, WebkitMask: shape }} />
+      <span style={tinted} />
     </span>
   );
 }) satisfies RowPictureComponent;

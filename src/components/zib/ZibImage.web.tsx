@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 
 import {
   type AppTheme,
@@ -20,7 +20,10 @@ export const ZibImage = (({ imageID, size = 'md', backgroundColor, testID }) => 
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const src = pictureUri(mapIconToImage(imageID));
-  const ring = backgroundColor === undefined ? styles[size] : { ...styles[size], backgroundColor };
+  const ring = useMemo(
+    () => (backgroundColor === undefined ? styles[size] : { ...styles[size], backgroundColor }),
+    [styles, size, backgroundColor],
+  );
   if (theme.imageBlur) {
     // A blurred element would blur its ring as well: here the ring holds a blurred picture.
     return (

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { SlideInComponent } from './SlideIn.types';
@@ -15,13 +16,11 @@ const SLIDE = {
  * Content that slides in from the left when it first shows. A page is removed from a browser's stack
  * at once, so the slide out of a leaving page would never be seen; there is none.
  */
-export const SlideIn: SlideInComponent = ({ children, enter }) => (
-  <View
-    style={[
-      SLIDE,
-      { animationDuration: `${enter.duration}ms`, animationDelay: `${enter.delay}ms` } as object,
-    ]}
-  >
-    {children}
-  </View>
-);
+export const SlideIn: SlideInComponent = ({ children, enter }) => {
+  const { delay, duration } = enter;
+  const style = useMemo(
+    () => [SLIDE, { animationDuration: `${duration}ms`, animationDelay: `${delay}ms` } as object],
+    [delay, duration],
+  );
+  return <View style={style}>{children}</View>;
+};
