@@ -1,18 +1,16 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 /**
- * A component whose code is fetched when it is first drawn (or when `preload` is called); until it
- * is there it draws nothing, and once it is, every later drawing has it from the first render.
+ * A component whose code is fetched when it is first drawn; until it is there it draws nothing,
+ * and once it is, every later drawing has it from the first render.
  *
  * The wait is held in state rather than in a suspense boundary: React holds back content revealed
  * after a suspense fallback for up to 300 ms, which every first drawing would pay.
  */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let Loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
+  const fetchOnce = () => {
     loading ??= load().then(
       (component) => {
         Loaded = component;
@@ -34,7 +32,7 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (state.component) return undefined;
       let live = true;
-      preload().then(
+      fetchOnce().then(
         (component) => live && setState({ component }),
         (error: unknown) => live && setState({ error }),
       );
@@ -47,5 +45,5 @@ export function lazyComponent<P extends object>(
     const Component = state.component;
     return Component ? <Component {...props} /> : null;
   }
-  return Object.assign(LazyComponent, { preload });
+  return LazyComponent;
 }
