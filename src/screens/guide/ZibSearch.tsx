@@ -68,8 +68,9 @@ const renderItem: ListRenderItem<string> = ({ item }) => {
 
 const keyExtractor = (id: string) => id;
 
-// The list reports its first rows drawn; they are on screen one frame later.
-const onRowsDrawn = () => requestAnimationFrame(reportFirstScreenPainted);
+// Called in the commit that lays out the list's rows, before that frame is painted: the first one
+// tells the shell, so the splash leaves in the same frame that shows the first rows.
+const onRowsCommitted = reportFirstScreenPainted;
 
 function ItemSeparatorComponent() {
   const styles = useStyles(getStyles);
@@ -117,7 +118,7 @@ export function ZibSearch() {
             renderItem={renderItem}
             keyExtractor={keyExtractor}
             ItemSeparatorComponent={ItemSeparatorComponent}
-            onLoad={onRowsDrawn}
+            onCommitLayoutEffect={onRowsCommitted}
           />
         )}
       </FlexedView>
