@@ -100,11 +100,25 @@ const PAGE_HELPERS = `
   window.shownRows = () => [...document.querySelectorAll('[data-testid]')]
     .filter((el) => shown(el) && !/^APPICON_|DEBOUNCEDTEXTINPUT/.test(el.dataset.testid))
     .map((el) => el.dataset.testid).join(' ');
-  /** Stamps name once the shown test ids differ from before and that is painted. */
+  /**
+   * Stamps name once the shown test ids differ from before and that is painted. They are read again
+   * only after the document has changed: reading them every frame would itself keep a slowed page
+   * busy (a full list's worth of test ids each frame) and delay the very work being timed.
+   */
   window.whenChanged = (before, name) => new Promise((resolve) => {
+    let changed = true;
+    const observer = new MutationObserver(() => { changed = true; });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     const look = () => {
-      if (window.shownRows() !== before) window.paintedAt(name).then(resolve);
-      else requestAnimationFrame(look);
+      if (changed) {
+        changed = false;
+        if (window.shownRows() !== before) {
+          observer.disconnect();
+          window.paintedAt(name).then(resolve);
+          return;
+        }
+      }
+      requestAnimationFrame(look);
     };
     look();
   });
