@@ -1,6 +1,7 @@
 // Start-up of the exported web build in Chromium: time from navigation to the tab bar and to the first
 // Zib row, each both entering the document and painted (the frame after), to the first moment a tap on
-// the first row reaches it, the JavaScript heap in use at the tab bar (chunks fetched after the start
+// the first row reaches it, to the first screen seen (painted with no splash over it: the first row,
+// or the baseline's tab bar), the JavaScript heap in use at the tab bar (chunks fetched after the start
 // are held until it is read) and once those chunks are in, the script bytes loaded by then,
 // the phases of the start (from the trace and the page's own "zarnhold:" timing marks) and the bytes of
 // the export. A baseline entry of the same stack without the catalogue and the text tables
@@ -30,6 +31,8 @@ const EXTRA_BUILDS = process.argv.slice(3).map((arg) => {
 const TAB_BAR = '[data-testid="APPICON_FOCUSED_ZibStack"]';
 const ROW = '[data-testid^="ZIBROW_"]';
 const TOUCHABLE_ROW = '[data-testid^="TOUCHABLE_"]';
+// The page's own splash markup and the app's copy of it drawn over the first screen.
+const SPLASHES = '#bootsplash, [data-testid="BOOTSPLASH"]';
 
 interface Bytes {
   codeRaw: number;
@@ -67,6 +70,8 @@ interface Run {
   tabBarPaintMs: number;
   rowsMs?: number;
   rowsPaintMs?: number;
+  /** The first screen (the first row, or the baseline's tab bar) painted with no splash over it. */
+  seenMs: number;
   /** The first frame at which the topmost element under the first row's centre is that row. */
   tapMs?: number;
   /** Bytes of the scripts the page had loaded when the first row (or the tab bar) was painted. */
@@ -125,7 +130,14 @@ async function openOnce(browser: Browser, url: string, hasRows: boolean, named: 
           };
           requestAnimationFrame(probe);
         }
-        if ('tabBarAt' in window && ('rowsAt' in window || !${hasRows})) observer.disconnect();
+        const shown = ${hasRows} ? 'rowsAt' in window : 'tabBarAt' in window;
+        if (!('seenAt' in window) && shown && !document.querySelector(${JSON.stringify(SPLASHES)})) {
+          window.seenAt = performance.now();
+          window.paintedAt('seen');
+        }
+        if ('tabBarAt' in window && 'seenAt' in window && ('rowsAt' in window || !${hasRows})) {
+          observer.disconnect();
+        }
       });
       observer.observe(document, { childList: true, subtree: true });
     `);
@@ -142,22 +154,20 @@ async function openOnce(browser: Browser, url: string, hasRows: boolean, named: 
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     release();
-    if (hasRows) {
-      await page.waitForFunction(
-        () => {
-          const { stamps } = window as unknown as { stamps: object };
-          return 'rows' in stamps && 'tap' in stamps;
-        },
-        undefined,
-        { timeout: 60_000 },
-      );
-    }
+    await page.waitForFunction(
+      (rows) => {
+        const { stamps } = window as unknown as { stamps: object };
+        return 'seen' in stamps && (!rows || ('rows' in stamps && 'tap' in stamps));
+      },
+      hasRows,
+      { timeout: 60_000 },
+    );
 
     const stamps = await page.evaluate(() => {
       const w = window as unknown as {
         tabBarAt: number;
         rowsAt?: number;
-        stamps: { tabBar: number; rows?: number; tap?: number };
+        stamps: { tabBar: number; rows?: number; tap?: number; seen: number };
       };
       const last = w.stamps.rows ?? w.stamps.tabBar;
       const scriptBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -174,6 +184,7 @@ async function openOnce(browser: Browser, url: string, hasRows: boolean, named: 
         rowsMs: w.rowsAt,
         rowsPaintMs: w.stamps.rows,
         tapMs: w.stamps.tap,
+        seenMs: w.stamps.seen,
         scriptBytes,
         marks,
       };
@@ -242,6 +253,7 @@ function report(builds: Build[]): void {
   const tabBarPaint = (b: Build) => medianOf(b, (r) => r.tabBarPaintMs);
   const rowsPaint = (b: Build) => medianOf(b, (r) => r.rowsPaintMs);
   const tap = (b: Build) => medianOf(b, (r) => r.tapMs);
+  const seen = (b: Build) => medianOf(b, (r) => r.seenMs);
   const scripts = (b: Build) => medianOf(b, (r) => r.scriptBytes);
   const heap = (b: Build) => medianOf(b, (r) => r.heapBytes);
   const bytes = (b: Build, key: keyof Bytes) => b.bytes?.[key] ?? Number.NaN;
@@ -253,6 +265,8 @@ function report(builds: Build[]): void {
     ['navigation to first row in the document', (b) => ms(medianOf(b, (r) => r.rowsMs))],
     ['navigation to first row painted', (b) => ms(rowsPaint(b))],
     ['navigation to a tap reaching the first row', (b) => ms(tap(b))],
+    ['navigation to the first screen seen, no splash over it', (b) => ms(seen(b))],
+    ['  ratio to the baseline', (b) => ratio(seen(b), seen(base))],
     ['script loaded by then, raw', (b) => kb(scripts(b))],
     ['JS heap at the tab bar', (b) => mb(heap(b))],
     ['  ratio to the baseline', (b) => ratio(heap(b), heap(base))],
@@ -289,9 +303,11 @@ function report(builds: Build[]): void {
     const h = heap(b) / heap(base);
     const code = scripts(b) / 1e6;
     const late = tap(b) - rowsPaint(b);
+    const shown = seen(b) / seen(base);
     const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
     console.log(
-      `${b.label}: tab bar painted ${t.toFixed(2)}x (budget 1.3x) ${verdict(t <= 1.3)}; ` +
+      `${b.label}: tab bar painted ${t.toFixed(2)}x (budget 1.3x) ${verdict(t <= 1.3)}, ` +
+        `first screen seen ${shown.toFixed(2)}x the baseline's tab bar; ` +
         `heap ${h.toFixed(2)}x (budget 2x) ${verdict(h <= 2)}; ` +
         `script at start ${code.toFixed(2)} MB (budget 3 MB) ${verdict(code <= 3)}; ` +
         `tap reaches the list ${late.toFixed(0)} ms after the first row is painted (budget 100 ms) ${verdict(late <= 100)}`,

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '@/ui/theme/iconFont';
 
 /** Loads the icon font up front, so icons draw their glyph at once instead of updating later. */
 export async function loadIconFont(): Promise<void> {
-  await MaterialCommunityIcons.loadFont();
+  await IconFont.loadFont();
 }

@@ -67,14 +67,20 @@ export const median = (values: readonly number[]): number => {
 
 /**
  * Page script: `window.paintedAt(name)` stamps `window.stamps[name]` with the time of the frame
- * after now (a frame callback, then the task after it: the frame has been painted by then).
+ * after now (a frame callback, then the task after it: the frame has been painted by then). That
+ * task is posted at the highest priority: a plain timer would wait behind any task the page queued
+ * for after the frame (a render the page scheduled from its own frame callback, say), and so would
+ * stamp the end of that work rather than the paint.
  */
 export const PAINT_STAMPS = `
   window.stamps = {};
+  const afterFrame = (task) => window.scheduler?.postTask
+    ? window.scheduler.postTask(task, { priority: 'user-blocking' })
+    : setTimeout(task, 0);
   window.paintedAt = (name) => new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(() => {
+    requestAnimationFrame(() => afterFrame(() => {
       window.stamps[name] = performance.now();
       resolve(window.stamps[name]);
-    }, 0));
+    }));
   });
 `;

@@ -27,7 +27,8 @@ export function App() {
   globalThis.performance?.mark?.('zarnhold:render');
   const [fontsLoaded, fontError] = useAppFonts();
   const [splash, setSplash] = useState(true);
-  // The copy leaves once the first rows are painted, even before its animation has ended.
+  // The copy leaves with the frame that paints the first rows, even before its animation has ended:
+  // told during that commit, the update is drawn before the frame is.
   useEffect(
     () =>
       onFirstScreenPainted(() => {

@@ -1,9 +1,12 @@
-// The first screen tells the shell once its first content is on screen, so the boot splash can go
-// then rather than after its full animation. Once per process, like the splash itself.
+// The first screen tells the shell once its first content is drawn, so the boot splash can go in the
+// frame that paints it rather than after its full animation. Once per process, like the splash itself.
 let painted = false;
 const listeners = new Set<() => void>();
 
-/** Called by the first screen once its first rows are painted; later calls do nothing. */
+/**
+ * Called by the first screen in the commit that draws its first rows, before that frame is painted;
+ * later calls do nothing.
+ */
 export function reportFirstScreenPainted(): void {
   if (painted) return;
   painted = true;

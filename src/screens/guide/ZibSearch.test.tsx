@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setUpWidgetTests } from '@test/setUpWidgetTests';
 import { withShownUnfinished } from '@test/withShownUnfinished';
+import { reportFirstScreenPainted } from '@/app';
 import { ZIBS_LIST } from '@/catalogue';
 import { i18n, TransKeys } from '@/translation';
 import { ZibSearch } from './ZibSearch';
@@ -12,6 +13,8 @@ import { ZibSearch } from './ZibSearch';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@test/mockLayout').measuredListLayout(),
 );
+
+jest.mock('@/app', () => ({ ...jest.requireActual('@/app'), reportFirstScreenPainted: jest.fn() }));
 
 const FINISHED = ZIBS_LIST.filter((z) => !z.unfinishedKey);
 
@@ -55,6 +58,12 @@ describe('ZibSearch', () => {
     );
     expect(screen.queryByTestId('CHIP_ALL_ON')).toBeNull();
     screen.getByText(i18n.t(TransKeys.TitleSearch));
+  });
+
+  it('tells the shell once it has laid out its first rows', () => {
+    jest.mocked(reportFirstScreenPainted).mockClear();
+    renderList();
+    expect(reportFirstScreenPainted).toHaveBeenCalled();
   });
 
   it('applies typed text after the pause, matching the name in any case', () => {

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { reportFirstScreenPainted, useAppSettings } from '@/app';
@@ -25,7 +25,7 @@ import { DropdownZibSort } from './components/DropdownZibSort';
 import { ZibFilterOptions } from './components/ZibFilterOptions';
 import { ZibListItem } from './components/ZibListItem';
 import { filterData } from './helpers/filterData';
-import { filterZibsByQuery } from './helpers/filterZibsByQuery';
+import { filterZibsByQuery, prepareZibNames } from './helpers/filterZibsByQuery';
 import { useAfterFirstFrame } from './hooks/useAfterFirstFrame';
 import { sortData } from './helpers/sortData';
 import { ALL_FILTER, type ZibFilter } from './helpers/zibJobFilters';
@@ -68,8 +68,9 @@ const renderItem: ListRenderItem<string> = ({ item }) => {
 
 const keyExtractor = (id: string) => id;
 
-// The list reports its first rows drawn; they are on screen one frame later.
-const onRowsDrawn = () => requestAnimationFrame(reportFirstScreenPainted);
+// Called in the commit that lays out the list's rows, before that frame is painted: the first one
+// tells the shell, so the splash leaves in the same frame that shows the first rows.
+const onRowsCommitted = reportFirstScreenPainted;
 
 function ItemSeparatorComponent() {
   const styles = useStyles(getStyles);
@@ -87,17 +88,18 @@ export function ZibSearch() {
   const rowsShown = useAfterFirstFrame();
 
   // Worked out again only when what it depends on changes: a new array on every draw would make the
-  // list lay out all its rows again.
+  // list lay out all its rows again. A new query leaves the filtered ids as they were.
+  const filtered = useMemo(
+    () => filterData(ZIB_IDS, state.filter, showUnfinished),
+    [state.filter, showUnfinished],
+  );
   const rows = useMemo(
     () =>
-      sortData(
-        filterZibsByQuery(t, filterData(ZIB_IDS, state.filter, showUnfinished), state.query),
-        state.sortOption,
-        state.descending,
-        f.zibName,
-      ),
-    [t, f.zibName, state, showUnfinished],
+      sortData(filterZibsByQuery(t, filtered, state.query), state.sortOption, state.descending, f.zibName),
+    [t, f.zibName, filtered, state.query, state.sortOption, state.descending],
   );
+  // The names are ready before the first key, so the search after it is a plain scan.
+  const prepareNames = useCallback(() => prepareZibNames(t, ZIB_IDS), [t]);
 
   const { ref: listRef, onScroll: onListScroll } = useScrollKeptOnReturn<FlashListRef<string>>();
   const applySearch = (query: string) => setState((prev) => ({ ...prev, query }));
@@ -116,7 +118,7 @@ export function ZibSearch() {
             renderItem={renderItem}
             keyExtractor={keyExtractor}
             ItemSeparatorComponent={ItemSeparatorComponent}
-            onLoad={onRowsDrawn}
+            onCommitLayoutEffect={onRowsCommitted}
           />
         )}
       </FlexedView>
@@ -128,6 +130,7 @@ export function ZibSearch() {
               placeholder={`${t(PLACEHOLDER_NAME_KEY)}...`}
               testID="DEBOUNCEDTEXTINPUT_ZIB_SEARCH"
               applySearch={applySearch}
+              onFocus={prepareNames}
             />
           </FlexedView>
         </View>

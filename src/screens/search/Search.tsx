@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { TouchableOpacity, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { useAppSettings } from '@/app';
@@ -38,14 +38,19 @@ const INITIAL_STATE: SearchState = { query: '', filter: ALL_SEARCH_FILTER };
 
 type RowInfo = SectionListRenderItemInfo<SearchEntry, AppSection<SearchEntry>>;
 
-/** One result row: the record's picture, name and rarity colour; a press opens its page on this stack. */
-function renderSearchRow(
-  { item }: RowInfo,
-  reader: Pick<AppTranslation, 't' | 'readable'>,
-  navigation: Pick<AppNavigation, 'push'>,
-) {
-  const props = getProps(item, CATALOGUE_SEARCH_TABLES, navigation);
-  const name = rowName(item, CATALOGUE_SEARCH_TABLES, reader);
+interface SearchRowProps {
+  entry: SearchEntry;
+  reader: Pick<AppTranslation, 't' | 'readable'>;
+  navigation: Pick<AppNavigation, 'push'>;
+}
+
+/**
+ * One result row: the record's picture, name and rarity colour; a press opens its page on this stack.
+ * Memoised: a new query draws only the rows it brings, not those it keeps.
+ */
+const SearchRow = memo(function SearchRow({ entry, reader, navigation }: SearchRowProps) {
+  const props = getProps(entry, CATALOGUE_SEARCH_TABLES, navigation);
+  const name = rowName(entry, CATALOGUE_SEARCH_TABLES, reader);
   return (
     <TouchableOpacity
       testID={props.testID}
@@ -61,7 +66,7 @@ function renderSearchRow(
       />
     </TouchableOpacity>
   );
-}
+});
 
 function ItemSeparatorComponent() {
   const styles = useStyles(getStyles);
@@ -95,9 +100,10 @@ export function Search() {
     [state, showUnfinished, t, i18n.language],
   );
 
+  const reader = useMemo(() => ({ t, readable }), [t, readable]);
   const renderItem = useCallback(
-    (info: RowInfo) => renderSearchRow(info, { t, readable }, navigation),
-    [t, readable, navigation],
+    ({ item }: RowInfo) => <SearchRow entry={item} reader={reader} navigation={navigation} />,
+    [reader, navigation],
   );
   const applySearch = useCallback((query: string) => setState((prev) => ({ ...prev, query })), []);
   const setFilter = useCallback((filter?: string) => setState((prev) => ({ ...prev, filter })), []);

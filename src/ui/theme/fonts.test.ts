@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FONT_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { Platform } from 'react-native';
 
 import { APP_FONTS, textFontFamily } from './fonts';
+import { FALLBACK_GLYPH, ICON_GLYPHS, IconFont } from './iconFont';
 import { THEMES } from './themes';
 
 describe('APP_FONTS', () => {
@@ -11,13 +12,17 @@ describe('APP_FONTS', () => {
     }
   });
 
-  it('carries the icon font and every glyph the theme names exists in it', () => {
-    expect(Object.keys(APP_FONTS)).toEqual(expect.arrayContaining(Object.keys(MaterialCommunityIcons.font)));
-    const glyphs = MaterialCommunityIcons.glyphMap as Record<string, number>;
-    for (const { focused, unfocused } of Object.values(THEMES.dark.icons)) {
-      expect(glyphs[focused]).toBeDefined();
-      expect(glyphs[unfocused]).toBeDefined();
-    }
+  it('carries the icon font, which knows every glyph the theme names and the fallback', () => {
+    expect(Object.keys(APP_FONTS)).toEqual(expect.arrayContaining(['material-community']));
+    expect(IconFont.font).toEqual({ 'material-community': APP_FONTS['material-community'] });
+    const named = Object.values(THEMES.dark.icons).flatMap(({ focused, unfocused }) => [focused, unfocused]);
+    expect(Object.keys(ICON_GLYPHS).sort()).toEqual([...new Set([...named, FALLBACK_GLYPH])].sort());
+  });
+
+  it("gives each glyph the font's own code point", () => {
+    const font = FONT_GLYPHS as Record<string, number>;
+    for (const [name, point] of Object.entries(ICON_GLYPHS))
+      expect([name, point]).toEqual([name, font[name]]);
   });
 });
 

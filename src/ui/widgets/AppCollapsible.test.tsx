@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadIconFont } from '@test/loadIconFont';
+import { IconFont } from '@/ui/theme/iconFont';
 import { THEMES } from '@/ui/theme/themes';
 import { AppCollapsible } from './AppCollapsible';
 
 const { colors } = THEMES.dark;
-const glyph = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+const glyph = () => screen.UNSAFE_getByType(IconFont).props;
 
 describe('AppCollapsible', () => {
   beforeAll(loadIconFont);

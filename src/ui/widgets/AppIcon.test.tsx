@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFont } from '@test/loadIconFont';
+import { IconFont } from '@/ui/theme/iconFont';
 import { THEMES } from '@/ui/theme/themes';
 import { AppIcon } from './AppIcon';
 
 const { colors, iconSizes } = THEMES.dark;
-const glyph = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+const glyph = () => screen.UNSAFE_getByType(IconFont).props;
 
 describe('AppIcon', () => {
   beforeAll(loadIconFont);

@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { IconKey, IconSizeKey } from '@/ui/theme/AppTheme';
+import { FALLBACK_GLYPH, type GlyphName, IconFont } from '@/ui/theme/iconFont';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { hitSlopFor, webTargetStyle } from './accessibility';
 import { AppText } from './AppText';
 
-type GlyphProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name' | 'size' | 'color' | 'testID'>;
+type GlyphProps = Omit<ComponentProps<typeof IconFont>, 'name' | 'size' | 'color' | 'testID'>;
 
 export type AppIconProps = GlyphProps & {
   iconName: IconKey;
@@ -21,8 +21,6 @@ export type AppIconProps = GlyphProps & {
   /** What the icon does, for a screen reader; defaults to `title`. Icons that do nothing need none. */
   accessibilityLabel?: string;
 };
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function AppIcon({
   iconName,
@@ -61,13 +59,13 @@ export function AppIcon({
           {title}
         </AppText>
       )}
-      <MaterialCommunityIcons
+      <IconFont
         {...rest}
         // The glyph is a private-use character: read out it means nothing.
         aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no"
-        name={glyph ?? 'help'}
+        name={glyph ?? FALLBACK_GLYPH}
         size={edge}
         color={color ?? (focused ? theme.colors.primary : theme.colors.onSecondary)}
       />

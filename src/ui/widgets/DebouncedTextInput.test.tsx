@@ -50,6 +50,16 @@ describe('DebouncedTextInput', () => {
     expect(applySearch.mock.calls).toEqual([['abc']]);
   });
 
+  it('an edit that leaves the text as it was does not restart the wait', () => {
+    const applySearch = jest.fn();
+    render(<DebouncedTextInput applySearch={applySearch} testID={ID} />);
+    fireEvent.changeText(screen.getByTestId(ID), 'ab');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(screen.getByTestId(ID), 'ab');
+    act(() => jest.advanceTimersByTime(150));
+    expect(applySearch.mock.calls).toEqual([['ab']]);
+  });
+
   it('the clear icon empties the field and applies the empty text at once, and again after the wait', () => {
     const applySearch = jest.fn();
     render(<DebouncedTextInput applySearch={applySearch} testID={ID} />);

@@ -16,24 +16,35 @@ export function DebouncedTextInput({ applySearch, value, ...rest }: DebouncedTex
   // Made once with the first applySearch; callers pass state updaters, so that is enough.
   const [debouncedApply] = useState(() => debounce((next: string) => applySearch(next), APPLY_DELAY_MS));
   const latestApply = useRef(applySearch);
+  // The text last handed to the wait, so that only a change starts it again.
+  const handedOver = useRef(text);
   const takeStartTextGate = useTakeStartTextGate();
 
   useEffect(() => {
     latestApply.current = applySearch;
   }, [applySearch]);
 
+  // The starting text, once after the first draw.
   useEffect(() => {
     if (takeStartTextGate()) return;
-    debouncedApply(text);
-  }, [text, debouncedApply, takeStartTextGate]);
+    debouncedApply(handedOver.current);
+  }, [debouncedApply, takeStartTextGate]);
 
   // A late apply would only touch the state of a screen that is gone.
   useEffect(() => () => debouncedApply.cancel(), [debouncedApply]);
 
+  // Handed over as the text changes, not after the field has drawn it: the wait runs from the edit.
+  const changeText = (next: string) => {
+    setText(next);
+    if (next === handedOver.current) return;
+    handedOver.current = next;
+    debouncedApply(next);
+  };
+
   const onClearPress = () => {
-    setText('');
+    changeText('');
     latestApply.current('');
   };
 
-  return <AppTextInput {...rest} value={text} onChangeText={setText} onClearPress={onClearPress} />;
+  return <AppTextInput {...rest} value={text} onChangeText={changeText} onClearPress={onClearPress} />;
 }
