@@ -1,11 +1,15 @@
 // The lean app for bench/interaction.ts: the app's stack (Expo, the web renderer, bottom tabs with
 // stacks, the fast list) with nothing of its own: a list of 330 plain rows, each opening a plain page.
+// Like the app's stacks, the list is held still while a page covers it: the web stack only hides a
+// covered screen, and a hidden list measures its rows at zero height and would mount all 330, after
+// which a scroll has nothing left to draw and is no longer a fast list's scroll.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { Freeze } from 'react-freeze';
 
 import { platformSplash } from '@/app/splash/platformSplash';
 
@@ -30,9 +34,11 @@ function Row({ row }: { row: number }) {
 
 function List() {
   return (
-    <View style={{ flex: 1 }}>
-      <FlashList data={ROWS} renderItem={({ item }) => <Row row={item} />} keyExtractor={String} />
-    </View>
+    <Freeze freeze={!useIsFocused()}>
+      <View style={{ flex: 1 }}>
+        <FlashList data={ROWS} renderItem={({ item }) => <Row row={item} />} keyExtractor={String} />
+      </View>
+    </Freeze>
   );
 }
 
