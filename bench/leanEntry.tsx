@@ -33,8 +33,9 @@ function Row({ row }: { row: number }) {
 }
 
 function List() {
+  const focused = useIsFocused();
   return (
-    <Freeze freeze={!useIsFocused()}>
+    <Freeze freeze={!focused}>
       <View style={{ flex: 1 }}>
         <FlashList data={ROWS} renderItem={({ item }) => <Row row={item} />} keyExtractor={String} />
       </View>
