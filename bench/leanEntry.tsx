@@ -1,10 +1,12 @@
 // The lean app for bench/interaction.ts: the app's stack (Expo, the web renderer, bottom tabs with
 // stacks, the fast list) with nothing of its own: a list of 330 plain rows, each opening a plain page.
-// Like the app's stacks, the list is held still while a page covers it: the web stack only hides a
-// covered screen, and a hidden list measures its rows at zero height and would mount all 330, after
-// which a scroll has nothing left to draw and is no longer a fast list's scroll.
+// Like the app's stacks, the list is held still while a page of its stack covers it: the web stack
+// only hides a covered screen, and a hidden list measures its rows at zero height and would mount all
+// 330, after which a scroll has nothing left to draw and is no longer a fast list's scroll. It is not
+// held on another tab: held there, the browser drops its scroll offset, which the lean app, unlike
+// the app, does not keep.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
@@ -33,9 +35,9 @@ function Row({ row }: { row: number }) {
 }
 
 function List() {
-  const focused = useIsFocused();
+  const covered = useNavigationState((state) => state.index > 0);
   return (
-    <Freeze freeze={!focused}>
+    <Freeze freeze={covered}>
       <View style={{ flex: 1 }}>
         <FlashList data={ROWS} renderItem={({ item }) => <Row row={item} />} keyExtractor={String} />
       </View>
