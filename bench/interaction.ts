@@ -27,6 +27,7 @@ const EXTRA_BUILDS = process.argv.slice(3).map((arg) => {
   return { label: arg.slice(0, at), root: path.resolve(arg.slice(at + 1)) };
 });
 const RATES = [1, 4] as const;
+const VIEWPORT = { width: 412, height: 915 };
 const SCROLL_FRAMES = 300;
 const FRAME_MS = 1000 / 60;
 const DEBOUNCE_MS = 350;
@@ -256,7 +257,7 @@ async function runOnce(
   rate: number,
   isApp: boolean,
 ): Promise<Figures> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
     const page = await context.newPage();
     await page.addInitScript(PAGE_HELPERS);
@@ -273,6 +274,10 @@ async function runOnce(
     await timeClick(page, s.back, s.list);
     await timeClick(page, s.row(2), s.page);
     f['back to the list, third round trip'] = await timeClick(page, s.back, s.list);
+    // The mouse that pressed back would rest over the list's first rows, and the browser then hovers
+    // each row the scroll brings under it, four pointer events and a hit test a frame. A finger on a
+    // phone leaves nothing there, so the pointer goes to the tab bar's far corner, which stays put.
+    await page.mouse.move(VIEWPORT.width - 1, VIEWPORT.height - 1);
     await settle(page);
 
     const times = await page.evaluate(
