@@ -276,7 +276,8 @@ async function runOnce(
     f['back to the list, third round trip'] = await timeClick(page, s.back, s.list);
     // The mouse that pressed back would rest over the list's first rows, and the browser then hovers
     // each row the scroll brings under it, four pointer events and a hit test a frame. A finger on a
-    // phone leaves nothing there, so the pointer goes to the tab bar's far corner, which stays put.
+    // phone leaves nothing there, so the pointer goes to the screen's bottom corner, by the tab bar,
+    // where nothing scrolls.
     await page.mouse.move(VIEWPORT.width - 1, VIEWPORT.height - 1);
     await settle(page);
 
